@@ -1,0 +1,14 @@
+// Keep Node's fetch: jest-expo's expo/fetch stub answers loopback requests without a status.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+require('./scripts/buildEnv.cjs').applyBuildSettings();
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@shopify|@gorhom|@lottiefiles|lottie-react-native))',
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+};

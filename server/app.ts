@@ -1,0 +1,151 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { faultReply, FaultPlan, isFault } from './faults';
+import { HttpError, json, parseJsonBody, readBody, send, type Reply } from './http';
+import { Router } from './router';
+import { addClientRoutes } from './routes/clientRoutes';
+import { addCountryRoutes } from './routes/countryRoutes';
+import { StandInState } from './state';
+import { serveStatic } from './staticFiles';
+
+export type StandInOptions = {
+  port?: number;
+  /** The web build to serve; without one only the REST interface answers. */
+  distDir?: string;
+  log?: (line: string) => void;
+};
+
+export type StandIn = {
+  server: Server;
+  url: string;
+  faults: FaultPlan;
+  close(): Promise<void>;
+};
+
+const controlPath = '/__stand-in/faults';
+const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+function isServicePath(path: string): boolean {
+  return path === '/i' || path.startsWith('/api/') || path.startsWith('/__stand-in/');
+}
+
+/** The local stand-in of the delivery service: its REST interface from seed data, and the web build. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const router = new Router();
+  const state = new StandInState();
+  const faults = new FaultPlan();
+  addCountryRoutes(router);
+  addClientRoutes(router, state);
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      options.log?.(`stand-in: ${String(error)}`);
+      send(response, json({ message: 'Internal stand-in error' }, 500));
+    });
+  });
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const method = (request.method ?? 'GET').toUpperCase();
+    const port = (server.address() as AddressInfo).port;
+    // Only loopback names are echoed back as our origin.
+    const host =
+      request.headers.host && loopbackHost.test(request.headers.host)
+        ? request.headers.host
+        : `127.0.0.1:${port}`;
+    const origin = `http://${host}`;
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', origin);
+    } catch {
+      send(response, json({ message: 'Malformed request URL' }, 400));
+      return;
+    }
+    const path = url.pathname;
+
+    if (!isServicePath(path)) {
+      if (!options.distDir || (method !== 'GET' && method !== 'HEAD')) {
+        send(response, json({ message: `No route for ${method} ${path}` }, 404));
+        return;
+      }
+      serveStatic(options.distDir, path, response);
+      return;
+    }
+
+    let reply: Reply;
+    try {
+      const raw = await readBody(request);
+      const body = parseJsonBody(raw, request.headers['content-type']);
+      if (path === controlPath) {
+        reply = control(method, body);
+      } else {
+        const fault = faults.take(method, path);
+        if (fault?.drop) {
+          request.socket.destroy();
+          return;
+        }
+        if (fault) {
+          reply = faultReply(fault);
+        } else {
+          const match = router.match(method, path);
+          if (match === 'not found')
+            reply = json({ message: `No route for ${method} ${path}` }, 404);
+          else if (match === 'method not allowed')
+            reply = json({ message: `${method} is not allowed on ${path}` }, 405);
+          else
+            reply = await match.handler({
+              method,
+              path,
+              query: url.searchParams,
+              params: match.params,
+              headers: request.headers,
+              body,
+              origin,
+            });
+        }
+      }
+    } catch (error) {
+      reply =
+        error instanceof HttpError
+          ? json({ message: error.message }, error.status)
+          : json({ message: 'Internal stand-in error' }, 500);
+      if (!(error instanceof HttpError)) options.log?.(`stand-in: ${String(error)}`);
+    }
+    options.log?.(`${method} ${path} ${reply.status}`);
+    send(response, reply);
+  }
+
+  function control(method: string, body: unknown): Reply {
+    if (method === 'DELETE') {
+      faults.clear();
+      return json({ cleared: true });
+    }
+    if (method === 'POST' && isFault(body)) {
+      faults.add(body);
+      return json({ planned: true });
+    }
+    throw new HttpError(
+      400,
+      'A fault needs "method", "path" and optionally "status", "body", "drop", "times"',
+    );
+  }
+
+  await new Promise<void>((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolveListen());
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    server,
+    url: `http://127.0.0.1:${port}`,
+    faults,
+    close: () =>
+      new Promise((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}

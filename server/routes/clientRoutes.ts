@@ -1,0 +1,27 @@
+import { fixture } from '../fixtures';
+import { HttpError, json, type StandInRequest } from '../http';
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+
+function requireVersion(request: StandInRequest): void {
+  if (!request.query.get('version'))
+    throw new HttpError(400, 'The query value "version" is missing');
+}
+
+/** The customer's account: anonymous subscription and profile. */
+export function addClientRoutes(router: Router, state: StandInState): void {
+  router.add('POST', '/api/client/subscribe', (request) => {
+    requireVersion(request);
+    if (request.query.get('platform') !== 'android') {
+      throw new HttpError(400, 'The query value "platform" must be "android"');
+    }
+    return json({ token: state.newGuestToken() });
+  });
+
+  router.add('GET', '/api/client/profile', (request) => {
+    requireVersion(request);
+    const session = state.sessionOf(request.headers.authorization);
+    if (!session) return json({ message: 'Unauthenticated.' }, 401);
+    return json(fixture('guestProfile'));
+  });
+}

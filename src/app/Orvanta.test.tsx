@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { resetPreferences } from '../../test/prefs';
+import { DeviceInformationService } from '../services/deviceInformationService';
+import { CountryConfig } from '../state/countryConfig';
+import { ProviderContainer } from '../state/container';
+import { ProviderScope } from '../state/ProviderScope';
+import { createConfig } from '../utils/env';
+import { Orvanta, showsStagingBanner } from './Orvanta';
+import { StagingBanner } from './StagingBanner';
+
+describe('Orvanta', () => {
+  beforeEach(async () => {
+    await resetPreferences();
+    await DeviceInformationService.setPackageInfo();
+    CountryConfig.container.reset();
+  });
+
+  it('opens on the home page, without a banner in production', async () => {
+    render(
+      <ProviderScope container={new ProviderContainer()}>
+        <Orvanta />
+      </ProviderScope>,
+    );
+    expect(await screen.findByTestId('loading_screen')).toBeTruthy();
+    expect(screen.queryByTestId('staging_banner')).toBeNull();
+    expect(CountryConfig.container.isSet).toBe(true);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('staging=%p shows the build-number banner: %p', (staging, shows) => {
+    expect(showsStagingBanner(createConfig(staging))).toBe(shows);
+  });
+
+  it('writes the build number in the banner', async () => {
+    render(<StagingBanner />);
+    expect(screen.getByTestId('staging_banner')).toHaveTextContent(
+      DeviceInformationService.buildNumber,
+    );
+  });
+});

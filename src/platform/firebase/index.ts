@@ -1,0 +1,45 @@
+import { CallLog } from '../callLog';
+import type { FirebasePlatform } from './types';
+
+export type { AnalyticsParameters, FirebasePlatform } from './types';
+
+/**
+ * The Firebase SDK cannot run in this build: this local stand-in keeps what it
+ * was asked in `log`. It records the project id only, never keys.
+ */
+function createLocalFirebase(): FirebasePlatform & { readonly log: CallLog } {
+  const log = new CallLog();
+  return {
+    log,
+    async initializeApp(options) {
+      log.record('initializeApp', options.projectId);
+    },
+    async activateAppCheck() {
+      log.record('activateAppCheck');
+    },
+    analytics: {
+      async logEvent(name, parameters) {
+        log.record('analytics.logEvent', name, parameters);
+      },
+      async logLogin(method) {
+        log.record('analytics.logLogin', method);
+      },
+      async logScreenView(screenName) {
+        log.record('analytics.logScreenView', screenName);
+      },
+      async setUserId(id) {
+        log.record('analytics.setUserId', id);
+      },
+      async setUserProperty(name, value) {
+        log.record('analytics.setUserProperty', name, value);
+      },
+    },
+    crashlytics: {
+      async recordError(error, fatal) {
+        log.record('crashlytics.recordError', String(error), fatal);
+      },
+    },
+  };
+}
+
+export const firebase = createLocalFirebase();

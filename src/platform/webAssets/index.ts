@@ -1,0 +1,2 @@
+// Native builds load animations and the barcode reader without extra set-up.
+export {};

@@ -1,0 +1,63 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { TranslationsContent, type TranslationKey } from './translationsContent';
+
+export const fallbackLanguage = 'fr';
+
+/** Languages that have a table; any other code falls back to French. */
+export type TableLanguage = 'en' | 'fr' | 'ar';
+
+const tables = new TranslationsContent().keys;
+
+void i18next.use(initReactI18next).init({
+  resources: {
+    en: { translation: tables.en_US },
+    fr: { translation: tables.fr_FR },
+    ar: { translation: tables.ar_DZ },
+  },
+  fallbackLng: fallbackLanguage,
+  // Keys are flat and may hold ".", ":" or blanks ("FAILED_TRANSFER TEXT").
+  keySeparator: false,
+  nsSeparator: false,
+  // An empty text exists and is shown as such, without fallback.
+  returnEmptyString: true,
+  returnNull: false,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+export const i18n = i18next;
+
+// i18next reports the fallback as its language until one is chosen; the app
+// tells "nothing chosen yet" apart.
+let chosenLanguage: string | undefined;
+
+/** The current language code, or undefined before one was chosen. */
+export function currentLanguage(): string | undefined {
+  return chosenLanguage;
+}
+
+/** The current language's text of a key, then the French one, then the key itself. */
+export function tr(key: TranslationKey): string {
+  return lookUp(key);
+}
+
+/**
+ * The same lookup for a key that may be in no table on purpose (the service
+ * title "More"), or that is known only at run time.
+ */
+export function lookUp(key: string): string {
+  if (!currentLanguage()) return key;
+  return i18next.t(key, { defaultValue: key });
+}
+
+/** Switches the language of every text; screens rebuild through the root's subscription. */
+export async function changeLanguage(lang: string): Promise<void> {
+  chosenLanguage = lang;
+  await i18next.changeLanguage(lang);
+}
+
+export function isRightToLeft(lang: string | undefined = currentLanguage()): boolean {
+  return lang === 'ar';
+}

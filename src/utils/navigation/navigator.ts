@@ -1,0 +1,30 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+/** Route names are "/" followed by the screen's name, as analytics reports them. */
+export type RouteName = `/${string}`;
+export type RouteParamList = Record<RouteName, object | undefined>;
+
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+/** The page navigator, usable by stores and services as well as screens. */
+export const navigator = {
+  push(name: RouteName, params?: object): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+  },
+  /** Replaces the whole stack by one page. */
+  replaceAll(name: RouteName, params?: object): void {
+    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name, params }] });
+  },
+  replace(name: RouteName, params?: object): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
+  },
+  goBack(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+  currentRouteName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { colors } from '../constants/colors';
+import { textTheme } from '../constants/theme';
+import { currentLanguage } from './i18n';
+import { overlayStack } from './navigation/overlays';
+
+const snackBarDurationMs = 10_000;
+
+/** The app's snack bar: the text as given (callers translate it) and a close icon. */
+export function showInSnackBar(text: string): void {
+  overlayStack.showSnackBar(
+    (close) => (
+      <View style={styles.bar}>
+        <Text style={[textTheme(currentLanguage()).bodyMedium, styles.text]}>{text}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
+          <MaterialIcons name="close" size={24} color={colors.white} />
+        </Pressable>
+      </View>
+    ),
+    snackBarDurationMs,
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.black,
+    borderRadius: 5,
+    marginLeft: 20,
+    marginRight: 20,
+    marginBottom: 20,
+    marginTop: 0,
+    padding: 14,
+  },
+  text: { flex: 1, color: colors.white, fontSize: 16, marginRight: 20 },
+});
