@@ -82,6 +82,7 @@ describe('the stand-in service', () => {
     ['a profile without a token', 'GET', '/api/client/profile?version=1', undefined, 401],
     ['malformed JSON', 'POST', '/api/client/subscribe?version=1&platform=android', '{"a":', 400],
     ['an unknown path', 'GET', '/api/nowhere', undefined, 404],
+    ['a path value that is not percent-encoding', 'GET', '/api/menu_tree/%E0', undefined, 400],
     ['a wrong method', 'DELETE', '/api/client/profile', undefined, 405],
     ['a bad fault plan', 'POST', '/__stand-in/faults', '{"path":3}', 400],
   ])('answers %s with a clear %p', async (_, method, path, body, status) => {

@@ -6,6 +6,7 @@ import { HttpError, json, parseJsonBody, readBody, send, type Reply } from './ht
 import { Router } from './router';
 import { addClientRoutes } from './routes/clientRoutes';
 import { addCountryRoutes } from './routes/countryRoutes';
+import { addStoreRoutes } from './routes/storeRoutes';
 import { StandInState } from './state';
 import { serveStatic } from './staticFiles';
 
@@ -37,6 +38,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const faults = new FaultPlan();
   addCountryRoutes(router);
   addClientRoutes(router, state);
+  addStoreRoutes(router, state);
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
@@ -92,6 +94,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
             reply = json({ message: `No route for ${method} ${path}` }, 404);
           else if (match === 'method not allowed')
             reply = json({ message: `${method} is not allowed on ${path}` }, 405);
+          else if (match === 'bad path')
+            reply = json({ message: `Malformed percent-encoding in ${path}` }, 400);
           else
             reply = await match.handler({
               method,

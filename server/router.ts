@@ -26,7 +26,11 @@ export class Router {
   match(
     method: string,
     path: string,
-  ): { handler: Handler; params: Record<string, string> } | 'not found' | 'method not allowed' {
+  ):
+    | { handler: Handler; params: Record<string, string> }
+    | 'not found'
+    | 'method not allowed'
+    | 'bad path' {
     let pathKnown = false;
     for (const route of this.routes) {
       const found = route.pattern.exec(path);
@@ -34,9 +38,13 @@ export class Router {
       pathKnown = true;
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
-      route.names.forEach((name, index) => {
-        params[name] = decodeURIComponent(found[index + 1] ?? '');
-      });
+      try {
+        route.names.forEach((name, index) => {
+          params[name] = decodeURIComponent(found[index + 1] ?? '');
+        });
+      } catch {
+        return 'bad path';
+      }
       return { handler: route.handler, params };
     }
     return pathKnown ? 'method not allowed' : 'not found';
