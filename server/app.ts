@@ -4,8 +4,11 @@ import type { AddressInfo } from 'node:net';
 import { faultReply, FaultPlan, isFault } from './faults';
 import { HttpError, json, parseJsonBody, readBody, send, type Reply } from './http';
 import { Router } from './router';
+import { addAccountRoutes } from './routes/accountRoutes';
+import { addAppContentRoutes } from './routes/appContentRoutes';
 import { addClientRoutes } from './routes/clientRoutes';
 import { addCountryRoutes } from './routes/countryRoutes';
+import { addLoginRoutes } from './routes/loginRoutes';
 import { addStoreRoutes } from './routes/storeRoutes';
 import { StandInState } from './state';
 import { serveStatic } from './staticFiles';
@@ -15,6 +18,8 @@ export type StandInOptions = {
   /** The web build to serve; without one only the REST interface answers. */
   distDir?: string;
   log?: (line: string) => void;
+  /** Answer as the staging service does (the SMS code in its reply); true unless told otherwise. */
+  isStaging?: boolean;
 };
 
 export type StandIn = {
@@ -27,8 +32,15 @@ export type StandIn = {
 const controlPath = '/__stand-in/faults';
 const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
+// "/places/" and "/staticmap" stand in for the Google Maps web services.
 function isServicePath(path: string): boolean {
-  return path === '/i' || path.startsWith('/api/') || path.startsWith('/__stand-in/');
+  return (
+    path === '/i' ||
+    path === '/staticmap' ||
+    path.startsWith('/api/') ||
+    path.startsWith('/places/') ||
+    path.startsWith('/__stand-in/')
+  );
 }
 
 /** The local stand-in of the delivery service: its REST interface from seed data, and the web build. */
@@ -38,6 +50,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const faults = new FaultPlan();
   addCountryRoutes(router);
   addClientRoutes(router, state);
+  addLoginRoutes(router, state, { isStaging: options.isStaging ?? true, log: options.log });
+  addAccountRoutes(router, state);
+  addAppContentRoutes(router);
   addStoreRoutes(router, state);
 
   const server = createServer((request, response) => {

@@ -7,6 +7,8 @@ export type Fault = {
   /** Answer this status and body instead of the normal reply. */
   status?: number;
   body?: unknown;
+  /** Extra reply headers, such as a content type that does not match the body. */
+  headers?: Record<string, string>;
   /** Close the connection without answering. */
   drop?: boolean;
   /** How many requests it applies to; every request when absent. */
@@ -38,7 +40,7 @@ export class FaultPlan {
 }
 
 export function faultReply(fault: Fault): Reply {
-  return { status: fault.status ?? 500, body: fault.body };
+  return { status: fault.status ?? 500, body: fault.body, headers: fault.headers };
 }
 
 export function isFault(value: unknown): value is Fault {
@@ -52,6 +54,10 @@ export function isFault(value: unknown): value is Fault {
         (fault.status as number) >= 100 &&
         (fault.status as number) < 600)) &&
     (fault.times === undefined || (Number.isInteger(fault.times) && (fault.times as number) > 0)) &&
-    (fault.drop === undefined || typeof fault.drop === 'boolean')
+    (fault.drop === undefined || typeof fault.drop === 'boolean') &&
+    (fault.headers === undefined ||
+      (typeof fault.headers === 'object' &&
+        fault.headers !== null &&
+        Object.values(fault.headers).every((value) => typeof value === 'string')))
   );
 }

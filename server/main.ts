@@ -12,6 +12,8 @@ startStandIn({
   port,
   distDir: process.env.STAND_IN_DIST ?? join(__dirname, '..', 'dist'),
   log: process.env.STAND_IN_QUIET ? undefined : (line) => console.log(line),
+  // A staging build of the app talks to a stand-in that answers as staging does.
+  isStaging: process.env.EXPO_PUBLIC_STAGING === '1',
 }).then(
   (standIn) => console.log(`Orvanta is running at ${standIn.url}/`),
   (error: unknown) => {

@@ -8,7 +8,7 @@ function requireVersion(request: StandInRequest): void {
     throw new HttpError(400, 'The query value "version" is missing');
 }
 
-/** The customer's account: anonymous subscription and profile. */
+/** The customer's account: anonymous subscription and the profile of a guest or a customer. */
 export function addClientRoutes(router: Router, state: StandInState): void {
   router.add('POST', '/api/client/subscribe', (request) => {
     requireVersion(request);
@@ -22,6 +22,9 @@ export function addClientRoutes(router: Router, state: StandInState): void {
     requireVersion(request);
     const session = state.sessionOf(request.headers.authorization);
     if (!session) return json({ message: 'Unauthenticated.' }, 401);
-    return json(fixture('guestProfile'));
+    const client = state.clientOf(request.headers.authorization);
+    if (!client) return json(fixture('guestProfile'));
+    const { meta } = fixture<{ meta: Record<string, unknown> }>('clientProfile');
+    return json({ data: client.profile, meta: { ...meta, credit: String(client.profile.credit) } });
   });
 }

@@ -16,6 +16,7 @@ import { isRightToLeft } from '../utils/i18n';
 import { navigationRef, type RouteParamList } from '../utils/navigation/navigator';
 import { OverlayHost } from '../utils/navigation/OverlayHost';
 import { useLanguage } from '../utils/useTr';
+import { InternetStatus } from '../screens/general/InternetStatus';
 import { homeRoute, routes } from './routes';
 import { StagingBanner } from './StagingBanner';
 
@@ -86,6 +87,7 @@ export function Orvanta() {
                 </Stack.Navigator>
               </NavigationContainer>
               <OverlayHost />
+              <InternetStatus />
             </View>
           </Pressable>
           {showsStagingBanner() && <StagingBanner />}

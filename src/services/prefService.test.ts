@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { fixture } from '../../server/fixtures';
 import { resetPreferences } from '../../test/prefs';
+import { CountryInfo } from '../models/countryInfo';
 import { countryConfigProvider, CountryConfig } from '../state/countryConfig';
 import { ProviderContainer } from '../state/container';
 import { currentLanguage } from '../utils/i18n';
@@ -114,7 +116,7 @@ describe('PrefService', () => {
     });
 
     it.each([
-      ['the country is known', { defaultLang: 'fr' }, 'fr'],
+      ['the country is known', CountryInfo.fromJson(fixture('country')), 'fr'],
       ['the country is not known yet', undefined, 'de'],
     ])('ignores a stored "ar" while "langs" is empty, when %s', async (_, info, expected) => {
       PrefService.storage.write('lang', 'ar');

@@ -1,19 +1,24 @@
-import { ChangeNotifier } from './changeNotifier';
-import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
+import type { CountryInfo } from '../models/countryInfo';
+import type { Lang } from '../models/lang';
+import { ApiCountries } from '../services/api/apiCountries';
 import { PrefService } from '../services/prefService';
+import { CustomDioMixin } from '../utils/dioMixin';
+import { currentConfig } from '../utils/env';
+import { ChangeNotifier } from './changeNotifier';
+import { connectivityProvider } from './connectivityChecker';
+import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
 
-/** What the country lookup answered; the app keeps it for the whole run. */
-export type CountryLanguageInfo = { defaultLang: string };
-
-/** The country the app serves: its languages, currency and REST host. */
+/** The country the app serves: its languages, currency and REST host, looked up at each start. */
 export class CountryConfig extends ChangeNotifier {
   /** The root scope's stores, for code without a screen. */
   static readonly container = new ContainerHandle();
 
+  /** The currency text shown with amounts. */
   currency = '';
-  countryInfo: CountryLanguageInfo | undefined = undefined;
+  countryInfo: CountryInfo | undefined = undefined;
+  private readonly api = new ApiCountries();
 
-  constructor(ref: ProviderRef) {
+  constructor(private readonly ref: ProviderRef) {
     super();
     CountryConfig.container.set(ref.container);
   }
@@ -22,10 +27,46 @@ export class CountryConfig extends ChangeNotifier {
     return this.countryInfo?.defaultLang;
   }
 
+  /** Looks the country up and points every REST client at its host; a failure sets the connectivity error. */
+  async getCountryInfo(): Promise<void> {
+    try {
+      const info = await this.api.getCountryInfo();
+      this.setCountryInfo(info);
+      this.saveLangs(info.langs);
+      await this.getCountryCurrency();
+      currentConfig.baseURL = info.apiUrl;
+      CustomDioMixin.setBaseUrl(info.apiUrl);
+    } catch {
+      this.ref.read(connectivityProvider).setError(true);
+    }
+  }
+
+  setCountryInfo(info: CountryInfo): void {
+    this.countryInfo = info;
+    this.notifyListeners();
+  }
+
+  saveLangs(langs: readonly Lang[]): void {
+    PrefService.setListLang(langs.map((lang) => lang.code));
+  }
+
   /** Whether the country offers the language, as the stored "langs" list says. */
   checkLanguage(code: string): boolean {
     const langs = PrefService.getListLang();
     return langs.length > 0 && langs.includes(code);
+  }
+
+  async getCountryCurrency(): Promise<void> {
+    this.setCountryCurrency(await PrefService.updateLang());
+  }
+
+  /** Takes the currency of the country's first language with this code; raises when there is none. */
+  setCountryCurrency(code: string): void {
+    if (!this.countryInfo) throw new Error('The country is not looked up yet.');
+    const lang = this.countryInfo.langs.find((l) => l.code === code);
+    if (!lang) throw new Error(`The country has no language "${code}".`);
+    this.currency = lang.currencySymbol;
+    this.notifyListeners();
   }
 }
 

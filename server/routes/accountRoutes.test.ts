@@ -1,0 +1,214 @@
+/**
+ * @jest-environment node
+ */
+import { startStandIn, type StandIn } from '../app';
+
+type Answer = { status: number; body: unknown };
+
+describe('the account and login routes', () => {
+  let standIn: StandIn;
+  let guest: string;
+  let customer: string;
+
+  async function call(
+    method: string,
+    path: string,
+    token?: string,
+    body?: unknown,
+  ): Promise<Answer> {
+    const response = await fetch(`${standIn.url}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    const isJson = response.headers.get('content-type')?.includes('json');
+    return { status: response.status, body: isJson ? JSON.parse(text) : text };
+  }
+
+  async function signIn(phone: string): Promise<string> {
+    const sent = await call('POST', '/api/client/authenticate', guest, { phone });
+    const { code } = sent.body as { code: string };
+    const verified = await call('POST', '/api/client/verify', guest, {
+      sms_code: code,
+      phone,
+      source: null,
+    });
+    return (verified.body as { token: string }).token;
+  }
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    const subscribed = await call(
+      'POST',
+      '/api/client/subscribe?version=1&platform=android&lang=fr',
+    );
+    guest = (subscribed.body as { token: string }).token;
+    customer = await signIn('213555123456');
+  });
+  afterAll(() => standIn.close());
+
+  it.each<[string, string, string, 'guest' | 'customer' | 'none', unknown, number]>([
+    [
+      'a code for a malformed number',
+      'POST',
+      '/api/client/authenticate',
+      'guest',
+      { phone: '+213 555' },
+      422,
+    ],
+    [
+      'a code with a bad retry',
+      'POST',
+      '/api/client/authenticate',
+      'guest',
+      { phone: '213555123456', retry: true },
+      422,
+    ],
+    ['a code without a body', 'POST', '/api/client/authenticate', 'guest', undefined, 400],
+    [
+      'a wrong code',
+      'POST',
+      '/api/client/verify',
+      'guest',
+      { sms_code: '000000', phone: '213555123456', source: null },
+      422,
+    ],
+    [
+      'a verification with a numeric source',
+      'POST',
+      '/api/client/verify',
+      'guest',
+      { firebase_token: 'f', phone: '213555123456', source: 1 },
+      422,
+    ],
+    [
+      'a number change by a guest',
+      'POST',
+      '/api/client/verify',
+      'guest',
+      { firebase_token: 'f', phone: '213555000000', source: null, update: 1 },
+      401,
+    ],
+    ['a profile change without a token', 'POST', '/api/client/profile', 'none', { name: 'x' }, 401],
+    [
+      'a profile change of an unknown key',
+      'POST',
+      '/api/client/profile',
+      'customer',
+      { points: 1000 },
+      422,
+    ],
+    ['a switch set to 2', 'POST', '/api/client/profile', 'customer', { disable_sms: 2 }, 422],
+    [
+      "another customer's addresses",
+      'POST',
+      '/api/client/1/update_data',
+      'customer',
+      { key: 'addresses', value: [] },
+      403,
+    ],
+    [
+      'addresses without a location',
+      'POST',
+      '/api/client/1042/update_data',
+      'customer',
+      { key: 'addresses', value: [{ name: 'x' }] },
+      422,
+    ],
+    [
+      'addresses by a guest',
+      'POST',
+      '/api/client/1042/update_data',
+      'guest',
+      { key: 'addresses', value: [] },
+      401,
+    ],
+    [
+      'page 0 of the wallet',
+      'GET',
+      '/api/client_transactions/1042?page=0',
+      'customer',
+      undefined,
+      400,
+    ],
+    [
+      'a transfer to oneself',
+      'POST',
+      '/api/client_transaction/transfer_credit',
+      'customer',
+      { to_phone: '213555123456', amount: 1, key: 'k' },
+      422,
+    ],
+    [
+      'a transfer above the balance',
+      'POST',
+      '/api/client_transaction/transfer_credit',
+      'customer',
+      { to_phone: '213661234567', amount: 99999, key: 'k' },
+      422,
+    ],
+    [
+      'a transfer without a key',
+      'POST',
+      '/api/client_transaction/transfer_credit',
+      'customer',
+      { to_phone: '213661234567', amount: 1 },
+      422,
+    ],
+    [
+      'a reminder for a malformed point',
+      'POST',
+      '/api/search/delivery_reminder',
+      'guest',
+      { location: '36.7,3.0' },
+      422,
+    ],
+  ])('refuses %s', async (_, method, path, who, body, status) => {
+    const token = who === 'guest' ? guest : who === 'customer' ? customer : undefined;
+    const answer = await call(method, path, token, body);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toHaveProperty('message');
+  });
+
+  it('uses a code once, and signs a new number in as a new customer', async () => {
+    const phone = '213770000002';
+    const { code } = (await call('POST', '/api/client/authenticate', guest, { phone })).body as {
+      code: string;
+    };
+    const body = { sms_code: code, phone, source: 'login' };
+    const first = await call('POST', '/api/client/verify', guest, body);
+    expect(first.status).toBe(200);
+    await expect(call('POST', '/api/client/verify', guest, body)).resolves.toMatchObject({
+      status: 422,
+    });
+    const token = (first.body as { token: string }).token;
+    const profile = await call('GET', '/api/client/profile?version=1&platform=android,', token);
+    expect(profile.body).toMatchObject({
+      data: { phone, name: '', credit: 0, data: { addresses: [] } },
+    });
+    expect((profile.body as { data: { id: number } }).data.id).not.toBe(1042);
+  });
+
+  it('makes one transfer per key, and takes it off the balance', async () => {
+    const body = { to_phone: '213661234567', amount: 100, key: 'once' };
+    const first = await call('POST', '/api/client_transaction/transfer_credit', customer, body);
+    const again = await call('POST', '/api/client_transaction/transfer_credit', customer, body);
+    expect(again.body).toEqual(first.body);
+    const profile = await call('GET', '/api/client/profile?version=1&platform=android,', customer);
+    expect(profile.body).toMatchObject({ data: { credit: 1150.5 }, meta: { credit: '1150.5' } });
+    const wallet = await call('GET', '/api/client_transactions/1042?page=1', customer);
+    const { data, meta } = wallet.body as { data: unknown[]; meta: unknown };
+    expect(data[0]).toMatchObject({ amount: -100, type: 'transfer_credit' });
+    expect(meta).toMatchObject({ pagination: { total: 6, total_pages: 2 } });
+  });
+
+  it('serves the about page as HTML', async () => {
+    const response = await fetch(`${standIn.url}/api/app_content/about`);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    await expect(response.text()).resolves.toContain('<h1>Lumetto</h1>');
+  });
+});

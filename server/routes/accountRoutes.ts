@@ -1,0 +1,120 @@
+import { HttpError, json, type StandInRequest } from '../http';
+import type { Router } from '../router';
+import type { ClientRecord, StandInState } from '../state';
+import { bodyOf, signedInClient } from './requestChecks';
+
+const pageSize = 3;
+const pointText = /^POINT\(-?\d+(\.\d+)?([eE][-+]?\d+)? -?\d+(\.\d+)?([eE][-+]?\d+)?\)$/;
+const phoneDigits = /^\d{8,15}$/;
+
+const textKeys = ['name', 'address', 'gender', 'email', 'language'];
+const switchKeys = ['disable_notifications', 'disable_sms', 'disable_email'];
+
+function validationError(field: string, message: string) {
+  return json({ message: 'The given data was invalid.', errors: { [field]: [message] } }, 422);
+}
+
+/** The client whose id the path names, who must be the one signed in. */
+function ownClient(request: StandInRequest, state: StandInState): ClientRecord {
+  const client = signedInClient(request, state);
+  if (String(client.profile.id) !== request.params.id) {
+    throw new HttpError(403, 'This is not your account');
+  }
+  return client;
+}
+
+function isAddress(value: unknown): boolean {
+  if (!value || typeof value !== 'object') return false;
+  const { location, name, tag, color } = value as Record<string, unknown>;
+  const point = location as Record<string, unknown> | null;
+  return (
+    !!point &&
+    typeof point.lat === 'number' &&
+    typeof point.long === 'number' &&
+    [name, tag, color].every((text) => text === null || typeof text === 'string')
+  );
+}
+
+/** The signed-in customer's account: profile changes, addresses, wallet and reminders. */
+export function addAccountRoutes(router: Router, state: StandInState): void {
+  router.add('POST', '/api/client/profile', (request) => {
+    const session = state.sessionOf(request.headers.authorization);
+    if (!session) return json({ message: 'Unauthenticated.' }, 401);
+    const body = bodyOf(request);
+    const changes: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (textKeys.includes(key) && typeof value === 'string') changes[key] = value;
+      else if (switchKeys.includes(key) && (value === 0 || value === 1)) changes[key] = value;
+      else return validationError(key, `"${key}" cannot be set to ${JSON.stringify(value)}`);
+    }
+    // A guest has no profile to keep the change in.
+    const client = state.clientOf(request.headers.authorization);
+    if (client) Object.assign(client.profile, changes);
+    return json({ message: 'Profile updated' });
+  });
+
+  router.add('POST', '/api/client/:id/update_data', (request) => {
+    const client = ownClient(request, state);
+    const body = bodyOf(request);
+    if (body.key !== 'addresses' || !Array.isArray(body.value) || !body.value.every(isAddress)) {
+      return validationError('value', '"addresses" takes a list of addresses with a location');
+    }
+    client.profile.data = { addresses: body.value };
+    return json({ message: 'Addresses updated' });
+  });
+
+  router.add('GET', '/api/client_transactions/:id', (request) => {
+    const client = ownClient(request, state);
+    const page = Number(request.query.get('page') ?? '1');
+    if (!Number.isSafeInteger(page) || page < 1) {
+      throw new HttpError(400, 'The page must be a whole number from 1');
+    }
+    const all = client.transactions;
+    const data = all.slice((page - 1) * pageSize, page * pageSize);
+    return json({
+      data,
+      meta: {
+        pagination: {
+          total: all.length,
+          count: data.length,
+          per_page: pageSize,
+          current_page: page,
+          total_pages: Math.max(1, Math.ceil(all.length / pageSize)),
+        },
+      },
+    });
+  });
+
+  router.add('POST', '/api/client_transaction/transfer_credit', (request) => {
+    const client = signedInClient(request, state);
+    const { to_phone: toPhone, amount, key } = bodyOf(request);
+    if (typeof toPhone !== 'string' || !phoneDigits.test(toPhone)) {
+      return validationError('to_phone', 'The receiver must be a phone number');
+    }
+    if (toPhone === client.profile.phone) {
+      return validationError('to_phone', 'You cannot send credit to yourself');
+    }
+    if (typeof amount !== 'number' || !(amount > 0)) {
+      return validationError('amount', 'The amount must be above 0');
+    }
+    if (typeof key !== 'string' || key === '') {
+      return validationError('key', 'Each transfer needs its key');
+    }
+    if (amount > Number(client.profile.credit ?? 0)) {
+      return validationError('amount', 'Solde insuffisant');
+    }
+    return json({ data: state.transfer(client, key, toPhone, amount) });
+  });
+
+  router.add('POST', '/api/search/delivery_reminder', (request) => {
+    if (!state.sessionOf(request.headers.authorization)) {
+      return json({ message: 'Unauthenticated.' }, 401);
+    }
+    const { location } = bodyOf(request);
+    if (typeof location !== 'string' || !pointText.test(location)) {
+      return validationError('location', 'The location must be a point text');
+    }
+    state.deliveryReminders.push(location);
+    return json({ message: 'Reminder set' });
+  });
+}

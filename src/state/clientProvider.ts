@@ -1,0 +1,275 @@
+import { JsonReader } from '../models/jsonReader';
+import type { ClientAddress } from '../models/clientAddress';
+import { Client } from '../models/user/client';
+import { phoneAuthPopupOpener } from '../screens/auth/phoneAuthPopupOpener';
+import { popUpOpener } from '../screens/dialogs/popUpOpener';
+import { AnalyticsService } from '../services/analyticsService';
+import { ApiClient } from '../services/api/apiClient';
+import { UserApi } from '../services/api/userApi';
+import { PrefService } from '../services/prefService';
+import { CustomDioMixin } from '../utils/dioMixin';
+import { tr } from '../utils/i18n';
+import { ChangeNotifier } from './changeNotifier';
+import { connectivityProvider } from './connectivityChecker';
+import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
+import { countryConfigProvider } from './countryConfig';
+import { storeBridge } from './storeBridge';
+
+/**
+ * The customer's sign-in: the signed-in profile (or a guest's count of active
+ * orders), the access token every request carries, the login sheet, sign-out,
+ * and the counters and flags screens all over the app show.
+ */
+export class ClientProvider extends ChangeNotifier {
+  /** The root scope's stores, for code without a screen. */
+  static readonly container = new ContainerHandle();
+
+  /** The signed-in customer's profile; undefined for a guest. */
+  client: Client | undefined = undefined;
+  /** A guest's number of active orders; a signed-in customer's is in `client.meta`. */
+  activeOrders = 0;
+  /** The customer-service phone number of the last profile reply. */
+  supportPhone = '';
+  /** Set by the splash screen; the link router clears it after the first link. */
+  isFromSplash = false;
+  /** The profile carries a server pop-up that has not been shown yet. */
+  hasPendingPopUp = false;
+  /** The login sheet is verifying an SMS code. */
+  isVerifyingCode = false;
+
+  private readonly api = new UserApi();
+  private readonly analytics = new AnalyticsService();
+  private _authProvider: string | undefined = undefined;
+  private _loginFrom: string | undefined = undefined;
+  private _updatePhoneNumber = false;
+  private isSigningOut = false;
+
+  constructor(private readonly ref: ProviderRef) {
+    super();
+    ClientProvider.container.set(ref.container);
+    ApiClient.setTokenRenewal((token) => this.registerToken(token));
+  }
+
+  /** "firebase" or "sms": which road the SMS-code login takes. */
+  get authProvider(): string | undefined {
+    return this._authProvider;
+  }
+
+  set authProvider(value: string | undefined) {
+    this._authProvider = value;
+    this.notifyListeners();
+  }
+
+  /** The place that opened the login; sent with the verification, then cleared. */
+  get loginFrom(): string | undefined {
+    return this._loginFrom;
+  }
+
+  set loginFrom(value: string | undefined) {
+    this._loginFrom = value;
+    this.notifyListeners();
+  }
+
+  /** The login sheet is used to change the signed-in customer's number. */
+  get updatePhoneNumber(): boolean {
+    return this._updatePhoneNumber;
+  }
+
+  set updatePhoneNumber(value: boolean) {
+    this._updatePhoneNumber = value;
+    this.notifyListeners();
+  }
+
+  /** A new anonymous token, stored; the caller puts it in the header. */
+  async subscribe(): Promise<string | undefined> {
+    void this.analytics.logEvent('client_subscribe');
+    const token = await this.api.getSubscriptionToken();
+    if (token !== undefined) await PrefService.setSubToken(token);
+    return token;
+  }
+
+  /** Makes the token the customer's user token, for every client at once. */
+  async registerToken(token: string, { getClientInfo = true } = {}): Promise<void> {
+    void PrefService.setAuthToken(token);
+    this.setOrdersSum(0);
+    CustomDioMixin.clearToken();
+    await CustomDioMixin.setToken(token);
+    void storeBridge.setupPushTokens();
+    if (getClientInfo) await this.getClientProfile();
+  }
+
+  /** Reads the profile and applies it; a failure during start-up sets the connectivity error. */
+  async getClientProfile({
+    deepLink,
+    isFromSplash = false,
+  }: { deepLink?: string; isFromSplash?: boolean } = {}): Promise<void> {
+    try {
+      let reply = await this.api.getProfile(deepLink);
+      if (reply.status === 205) {
+        const token = new JsonReader(reply.body, 'token renewal').text('token');
+        await this.registerToken(token, { getClientInfo: false });
+        reply = await this.api.getProfile(deepLink);
+        if (reply.status === 205) {
+          this.notifyListeners();
+          return;
+        }
+      }
+      if (reply.status === 200) await this.applyProfile(reply.body);
+      // A sign-out reads the profile with its fresh guest token: a 401 to that
+      // read must not start another sign-out, and so on for ever.
+      else if (reply.status === 401) {
+        if (!this.isSigningOut) void this.logOut();
+      } else this.notifyListeners();
+    } catch {
+      if (isFromSplash) this.ref.read(connectivityProvider).setError(true);
+    }
+  }
+
+  /** Opens the login sheet and, once a customer is signed in, finishes the login. */
+  async signIn(source: string): Promise<void> {
+    this.loginFrom = source;
+    void this.analytics.logEvent('login_screen');
+    await phoneAuthPopupOpener.open({ verifyCode: true });
+    const client = this.client;
+    if (!client) return;
+    void this.analytics.setUserProperties(String(client.data.id));
+    void this.analytics.logEvent('login_success');
+    void storeBridge.setActualPosition(tr('ACTUAL_POSITION'));
+    void this.onRefresh();
+  }
+
+  /** Signs out and starts over as a guest, keeping only the country's languages. */
+  async logOut(): Promise<void> {
+    this.isSigningOut = true;
+    try {
+      this.setOrdersSum(0);
+      void storeBridge.signOutOfFirebase();
+      CustomDioMixin.clearToken();
+      this.client = undefined;
+      const langs = PrefService.getListLang();
+      PrefService.storage.erase();
+      await PrefService.removeTokens();
+      const token = await this.subscribe();
+      PrefService.setListLang(langs);
+      await CustomDioMixin.setToken(token ?? '');
+      await this.getClientProfile();
+      storeBridge.disableDiscoveryMode();
+      void storeBridge.setActualPosition(tr('ACTUAL_POSITION'));
+      this.notifyListeners();
+    } finally {
+      this.isSigningOut = false;
+    }
+  }
+
+  async onRefresh(): Promise<void> {
+    await storeBridge.refreshStores();
+  }
+
+  setOrdersSum(count: number): void {
+    this.activeOrders = count;
+    this.notifyListeners();
+  }
+
+  setActiveOrders(count: number): void {
+    this.changeClient((client) => {
+      client.meta.activeOrders = count;
+    });
+  }
+
+  setActiveErrand(count: number): void {
+    this.changeClient((client) => {
+      client.meta.activeErrands = count;
+    });
+  }
+
+  increaseClientOrders(): void {
+    this.changeClient((client) => {
+      client.meta.activeOrders += 1;
+    });
+  }
+
+  /** An errand counts as an errand and as one of the active orders. */
+  increaseClientErrands(): void {
+    this.changeClient((client) => {
+      client.meta.activeErrands += 1;
+      client.meta.activeOrders += 1;
+    });
+  }
+
+  deductedCredit(amount: number): void {
+    this.changeClient((client) => {
+      if (client.data.credit !== undefined) client.data.credit -= amount;
+    });
+  }
+
+  deductedPoint(points: number): void {
+    this.changeClient((client) => {
+      client.data.points -= points;
+    });
+  }
+
+  setClientAddress(addresses: ClientAddress[]): void {
+    this.changeClient((client) => {
+      client.data.addresses = addresses;
+    });
+  }
+
+  /** Keeps the previous number when the reply has none. */
+  setSupportPhones(phone: string | undefined): void {
+    if (phone) this.supportPhone = phone;
+  }
+
+  /** The client's phone in national form ("0" and the number); "" without a client or a country. */
+  getClientPhoneNumber(): string {
+    const phone = this.client?.data.phone;
+    const country = this.ref.read(countryConfigProvider).countryInfo;
+    if (phone === undefined || !country) return '';
+    const { phoneIntPrefix, phoneLocalPrefix } = country;
+    if (!phone.startsWith(phoneIntPrefix)) return `+${phone}`;
+    const rest = phone.slice(phoneIntPrefix.length);
+    return rest.startsWith(phoneLocalPrefix) ? rest : phoneLocalPrefix + rest;
+  }
+
+  /** Shows the profile's server pop-up once and waits until it is closed. */
+  async showPopUpDialog(): Promise<void> {
+    const popUp = this.client?.meta.popUp;
+    if (!popUp) return;
+    await popUpOpener.open(popUp);
+    this.hasPendingPopUp = false;
+  }
+
+  private async applyProfile(body: unknown): Promise<void> {
+    const reply = new JsonReader(body, 'profile reply');
+    const data = reply.object('data', (json) => new JsonReader(json, 'profile reply.data'));
+    this.setSupportPhones(data.optionalText('support_phone'));
+    storeBridge.setIsGoldActive(data.flag('gold_active'));
+    this.authProvider = data.optionalText('auth_provider');
+    // A guest's token reads a profile without a phone: only its order count counts.
+    if (data.optionalText('phone') === undefined) {
+      this.setOrdersSum(reply.nested('meta')?.optionalInt('active_orders', 0) ?? 0);
+      return;
+    }
+    const client = Client.fromJson(body);
+    this.client = client;
+    if (client.data.language !== (await PrefService.getLanguage())) {
+      await PrefService.setLang(client.data.language);
+    }
+    if (client.meta.popUp) this.hasPendingPopUp = true;
+    this.notifyListeners();
+  }
+
+  // Counts, credit, points and addresses change only while a customer is signed in.
+  private changeClient(change: (client: Client) => void): void {
+    if (this.client) change(this.client);
+    this.notifyListeners();
+  }
+}
+
+export const clientProvider = notifierProvider((ref) => new ClientProvider(ref), {
+  name: 'clientProvider',
+});
+
+/** The same store, for readers that are made anew whenever it announces a change. */
+export const clientState = notifierProvider((ref) => ref.read(clientProvider), {
+  name: 'clientState',
+});

@@ -1,0 +1,79 @@
+import { startStandIn, type StandIn, type StandInOptions } from '../server/app';
+import { CustomDioMixin } from '../src/utils/dioMixin';
+
+export type SeenRequest = {
+  method: string;
+  path: string;
+  /** The query as the stand-in decodes it, pair by pair. */
+  query: [string, string][];
+  /** The raw query text, to check what was encoded. */
+  search: string;
+  /** The parsed JSON body, or undefined without one. */
+  body: unknown;
+  authorization: string | undefined;
+};
+
+function record(standIn: StandIn, seen: SeenRequest[]): void {
+  standIn.server.prependListener('request', (request) => {
+    const url = new URL(request.url ?? '/', standIn.url);
+    const entry: SeenRequest = {
+      method: request.method ?? '',
+      path: url.pathname,
+      query: [...url.searchParams.entries()],
+      search: url.search,
+      body: undefined,
+      authorization: request.headers.authorization,
+    };
+    seen.push(entry);
+    let text = '';
+    request.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+    request.on('end', () => {
+      if (text !== '') entry.body = JSON.parse(text);
+    });
+  });
+}
+
+/**
+ * A stand-in service for the test file, with the REST base pointed at it
+ * before each test, its planned faults cleared and its requests recorded in
+ * `seen`, in order.
+ */
+export function useStandIn(options: StandInOptions = {}): {
+  readonly standIn: StandIn;
+  readonly seen: SeenRequest[];
+} {
+  let standIn: StandIn | undefined;
+  const seen: SeenRequest[] = [];
+  beforeAll(async () => {
+    standIn = await startStandIn(options);
+    record(standIn, seen);
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(() => {
+    standIn?.faults.clear();
+    seen.splice(0);
+    CustomDioMixin.setBaseUrl(`${standIn?.url}/api`);
+  });
+  return {
+    get standIn() {
+      if (!standIn) throw new Error('The stand-in starts before the first test.');
+      return standIn;
+    },
+    seen,
+  };
+}
+
+/** A user token of the customer with this number, from the stand-in's own login. */
+export async function customerToken(standIn: StandIn, phone: string): Promise<string> {
+  const post = async (path: string, body: object) => {
+    const response = await fetch(`${standIn.url}/api${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, string>;
+  };
+  const { code } = await post('/client/authenticate', { phone });
+  const { token } = await post('/client/verify', { sms_code: code, phone, source: null });
+  return token;
+}
