@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { resetPreferences } from '../../test/prefs';
 import { DeviceInformationService } from '../services/deviceInformationService';
@@ -6,6 +6,7 @@ import { CountryConfig } from '../state/countryConfig';
 import { ProviderContainer } from '../state/container';
 import { ProviderScope } from '../state/ProviderScope';
 import { createConfig } from '../utils/env';
+import { changeLanguage } from '../utils/i18n';
 import { Orvanta, showsStagingBanner } from './Orvanta';
 import { StagingBanner } from './StagingBanner';
 
@@ -26,6 +27,23 @@ describe('Orvanta', () => {
     expect(screen.queryByTestId('staging_banner')).toBeNull();
     expect(CountryConfig.container.isSet).toBe(true);
   });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['fr', 'ltr'],
+  ])(
+    'lays the pages out for %s (%s) and renders them again in the new language',
+    async (lang, direction) => {
+      render(
+        <ProviderScope container={new ProviderContainer()}>
+          <Orvanta />
+        </ProviderScope>,
+      );
+      await screen.findByTestId('loading_screen');
+      await act(() => changeLanguage(lang));
+      expect(screen.getByTestId('app_content')).toHaveStyle({ direction });
+    },
+  );
 
   it.each([
     [false, false],

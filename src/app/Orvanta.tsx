@@ -66,7 +66,10 @@ export function Orvanta() {
       <SafeAreaProvider>
         <View style={[styles.fill, styles.leftToRight]}>
           <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
-            <View style={[styles.fill, { direction: isRightToLeft(language) ? 'rtl' : 'ltr' }]}>
+            <View
+              testID="app_content"
+              style={[styles.fill, { direction: isRightToLeft(language) ? 'rtl' : 'ltr' }]}
+            >
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}
@@ -87,10 +90,10 @@ export function Orvanta() {
                 </Stack.Navigator>
               </NavigationContainer>
               <OverlayHost />
-              <InternetStatus />
             </View>
           </Pressable>
           {showsStagingBanner() && <StagingBanner />}
+          <InternetStatus />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
