@@ -28,7 +28,7 @@ describe('Orvanta', () => {
     expect(CountryConfig.container.isSet).toBe(true);
   });
 
-  it.each([
+  it.each<[string, 'rtl' | 'ltr']>([
     ['ar', 'rtl'],
     ['fr', 'ltr'],
   ])(
