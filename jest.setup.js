@@ -25,3 +25,60 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// expo-audio has no native side in Jest: its hooks and functions are stand-ins a test can steer.
+jest.mock('expo-audio', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const recorder = () => ({
+    id: 'recorder',
+    uri: null,
+    isRecording: false,
+    currentTime: 0,
+    prepareToRecordAsync: jest.fn(async () => {}),
+    record: jest.fn(),
+    pause: jest.fn(),
+    stop: jest.fn(async () => {}),
+    getStatus: jest.fn(() => ({ canRecord: true, isRecording: false, durationMillis: 0 })),
+    release: jest.fn(),
+  });
+  const player = () => ({
+    id: 'player',
+    playing: false,
+    isLoaded: true,
+    currentTime: 0,
+    duration: 0,
+    volume: 1,
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    remove: jest.fn(),
+    release: jest.fn(),
+  });
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    RecordingPresets: { HIGH_QUALITY: {}, LOW_QUALITY: {} },
+    AudioModule: {},
+    useAudioRecorder: jest.fn(() => recorder()),
+    useAudioRecorderState: jest.fn(() => ({
+      canRecord: true,
+      isRecording: false,
+      durationMillis: 0,
+      mediaServicesDidReset: false,
+      url: null,
+    })),
+    useAudioPlayer: jest.fn(() => player()),
+    useAudioPlayerStatus: jest.fn(() => ({
+      playing: false,
+      isLoaded: true,
+      currentTime: 0,
+      duration: 0,
+      didJustFinish: false,
+    })),
+    createAudioPlayer: jest.fn(() => player()),
+    setAudioModeAsync: jest.fn(async () => {}),
+    setIsAudioActiveAsync: jest.fn(async () => {}),
+    getRecordingPermissionsAsync: jest.fn(async () => granted),
+    requestRecordingPermissionsAsync: jest.fn(async () => granted),
+  };
+});

@@ -2,6 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { storeReading } from './storeReading';
+
 const dist = join(__dirname, '..', 'dist');
 
 function kib(bytes: number): string {
@@ -32,4 +34,6 @@ function firstScreenBundle(): void {
   console.log(`  (${scripts.length} script(s) of ${assets.length} in the build)`);
 }
 
+// The reading figures need no build, so they come first.
+storeReading();
 firstScreenBundle();

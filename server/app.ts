@@ -8,8 +8,14 @@ import { addAccountRoutes } from './routes/accountRoutes';
 import { addAppContentRoutes } from './routes/appContentRoutes';
 import { addClientRoutes } from './routes/clientRoutes';
 import { addCountryRoutes } from './routes/countryRoutes';
+import { addErrandRoutes } from './routes/errandRoutes';
+import { addGoldRoutes } from './routes/goldRoutes';
 import { addLoginRoutes } from './routes/loginRoutes';
+import { addPushRoutes } from './routes/pushRoutes';
+import { addRewardRoutes } from './routes/rewardRoutes';
+import { addPlacesRoutes } from './routes/placesRoutes';
 import { addStoreRoutes } from './routes/storeRoutes';
+import { addStoryRoutes } from './routes/storyRoutes';
 import { StandInState } from './state';
 import { serveStatic } from './staticFiles';
 
@@ -52,8 +58,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   addClientRoutes(router, state);
   addLoginRoutes(router, state, { isStaging: options.isStaging ?? true, log: options.log });
   addAccountRoutes(router, state);
+  addGoldRoutes(router, state);
+  addRewardRoutes(router, state);
+  addPushRoutes(router, state);
   addAppContentRoutes(router);
   addStoreRoutes(router, state);
+  addStoryRoutes(router, state);
+  addErrandRoutes(router, state);
+  addPlacesRoutes(router);
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {

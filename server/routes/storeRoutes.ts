@@ -11,7 +11,7 @@ const longestSearch = 200;
 const numberText = /^-?\d+(\.\d+)?([eE][-+]?\d+)?$/;
 
 /** A positive whole number that survives the trip through a double, or why not. */
-function positiveId(text: string, what: string): number {
+export function positiveId(text: string, what: string): number {
   const value = /^\d{1,16}$/.test(text) ? Number(text) : NaN;
   if (!Number.isSafeInteger(value) || value < 1) {
     throw new HttpError(400, `${what} must be a positive whole number, not "${text}"`);
@@ -62,7 +62,7 @@ function readFilters(text: string): Filters {
   return filters;
 }
 
-function readSearch(query: URLSearchParams): StoreSearch {
+export function readSearch(query: URLSearchParams): StoreSearch {
   const text = (key: string) => query.get(key) ?? undefined;
   const search = text('search');
   if (search !== undefined && search.length > longestSearch) {

@@ -1,16 +1,27 @@
 import { CallLog } from '../callLog';
+import { createLocalAuth, type LocalAuth } from './localAuth';
 import type { FirebasePlatform } from './types';
 
-export type { AnalyticsParameters, FirebasePlatform } from './types';
+export { FirebaseAuthException } from './firebaseAuthException';
+export type {
+  AnalyticsParameters,
+  FirebasePlatform,
+  PhoneAuthCredential,
+  PhoneVerificationCallbacks,
+} from './types';
 
 /**
  * The Firebase SDK cannot run in this build: this local stand-in keeps what it
  * was asked in `log`. It records the project id only, never keys.
  */
-function createLocalFirebase(): FirebasePlatform & { readonly log: CallLog } {
+function createLocalFirebase(): FirebasePlatform & {
+  readonly log: CallLog;
+  readonly auth: LocalAuth;
+} {
   const log = new CallLog();
   return {
     log,
+    auth: createLocalAuth(log),
     async initializeApp(options) {
       log.record('initializeApp', options.projectId);
     },

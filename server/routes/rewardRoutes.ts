@@ -1,0 +1,115 @@
+import { fixture } from '../fixtures';
+import { HttpError, json, type StandInRequest } from '../http';
+import type { Router } from '../router';
+import type { ClientRecord, StandInState } from '../state';
+import { bodyOf, signedInClient } from './requestChecks';
+import { validationError } from './validationError';
+
+type Json = Record<string, unknown>;
+type Field = { name: string };
+type RewardJson = { id: number; name: string; points: number; fields?: Field[] };
+type Programme = {
+  data: RewardJson[];
+  meta: Json & { programs: { name: string; points: number }[]; dynamic_rewards: RewardJson[] };
+};
+
+const seedClientId = 1042;
+
+function stampNow(): Json {
+  const date = `${new Date().toISOString().slice(0, 19).replace('T', ' ')}.000000`;
+  return { date, timezone_type: 3, timezone: 'Africa/Algiers' };
+}
+
+/** The redemption values a reward asks for: [] without fields, else one text per field. */
+function checkValues(reward: RewardJson, values: unknown): string | undefined {
+  const fields = reward.fields ?? [];
+  if (fields.length === 0) return Array.isArray(values) && values.length === 0 ? undefined : 'data';
+  if (!values || typeof values !== 'object' || Array.isArray(values)) return 'data';
+  const entries = values as Json;
+  return fields.find(
+    (field) => typeof entries[field.name] !== 'string' || entries[field.name] === '',
+  )?.name;
+}
+
+/** The reward programme: rewards and balance, history, redemptions and social-media visits. */
+export function addRewardRoutes(router: Router, state: StandInState): void {
+  const histories = new Map<number, Json[]>([
+    [seedClientId, fixture<Json[]>('pointsTransactions')],
+  ]);
+  const visits = new Set<string>();
+  let nextMovementId = 9_000;
+
+  function move(client: ClientRecord, points: number, type: string, description: string): void {
+    const id = client.profile.id as number;
+    client.profile.points = Number(client.profile.points ?? 0) + points;
+    const movement = {
+      id: nextMovementId++,
+      client_id: id,
+      type,
+      description,
+      points,
+      delivered: 1,
+      created_at: stampNow(),
+    };
+    histories.set(id, [movement, ...(histories.get(id) ?? [])]);
+  }
+
+  function programmeFor(request: StandInRequest): Programme {
+    if (!state.sessionOf(request.headers.authorization))
+      throw new HttpError(401, 'Unauthenticated.');
+    const programme = fixture<Programme>('rewards');
+    // A guest sees the rewards with no points of their own.
+    programme.meta.points = Number(
+      state.clientOf(request.headers.authorization)?.profile.points ?? 0,
+    );
+    return programme;
+  }
+
+  router.add('GET', '/api/points_rewards', (request) => json(programmeFor(request)));
+
+  router.add('GET', '/api/points_transactions', (request) => {
+    const client = signedInClient(request, state);
+    return json({ data: histories.get(client.profile.id as number) ?? [] });
+  });
+
+  router.add('POST', '/api/points_reward_activate/:id', (request) => {
+    const client = signedInClient(request, state);
+    const { data, meta } = programmeFor(request);
+    const reward = [...data, ...meta.dynamic_rewards].find(
+      (r) => String(r.id) === request.params.id,
+    );
+    if (!reward) return json({ message: 'No such reward' }, 404);
+    const refused = checkValues(reward, bodyOf(request).data);
+    if (refused) return validationError(refused, `"${refused}" is missing or malformed`);
+    if (Number(client.profile.points ?? 0) < reward.points) {
+      return validationError('points', 'NOT_ENOUGH_POINTS');
+    }
+    move(client, -reward.points, 'reward', reward.name);
+    const hasFields = (reward.fields ?? []).length > 0;
+    // A reward with fields is handed over later: the service takes it with 202.
+    return json(
+      {
+        activated: 1,
+        points: String(client.profile.points),
+        message: `Félicitations ! ${reward.name}`,
+        code: hasFields ? '' : `ORV-${reward.id}-${nextMovementId}`,
+      },
+      hasFields ? 202 : 200,
+    );
+  });
+
+  router.add('POST', '/api/visit/:name', (request) => {
+    const client = signedInClient(request, state);
+    const { name } = request.params;
+    const program = fixture<Programme>('rewards').meta.programs.find((p) => p.name === name);
+    if (!program || name === 'signup')
+      return json({ message: `No visit programme "${name}"` }, 404);
+    // Each network pays once.
+    const visit = `${client.profile.id}:${name}`;
+    if (!visits.has(visit)) {
+      visits.add(visit);
+      move(client, program.points, 'visit', `Visite ${name}`);
+    }
+    return json({ message: 'Visit recorded' });
+  });
+}

@@ -1,0 +1,22 @@
+/**
+ * The position permission as the system reports it. Only the two granted
+ * values count as granted; after `deniedForever` only the application
+ * settings can grant it.
+ */
+export type LocationPermission =
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+/** One position read from the device. */
+export type DevicePosition = { latitude: number; longitude: number };
+
+/** The device's location facility: service state, permission and one position read. */
+export type DeviceLocation = {
+  isServiceEnabled(): Promise<boolean>;
+  /** Asks the customer to turn the location service on; whether it is on afterwards. */
+  requestService(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks the customer; the state afterwards. */
+  requestPermission(): Promise<LocationPermission>;
+  /** One read with high accuracy and no time limit; undefined when the device gives none. */
+  getPosition(): Promise<DevicePosition | undefined>;
+};

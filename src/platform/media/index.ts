@@ -1,0 +1,42 @@
+import { File, Paths } from 'expo-file-system';
+
+import { fileNameOf } from '../../utils/fileNameOf';
+import { microphonePermission, requestMicrophonePermission } from './microphone';
+import type { MediaLayer } from './types';
+
+export type * from './types';
+export { toFormData } from './formData';
+
+// The native upload needs a content type for every file part.
+const contentTypes: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  m4a: 'audio/mp4',
+};
+
+function contentTypeOf(fileName: string): string {
+  const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
+  return contentTypes[extension] ?? 'application/octet-stream';
+}
+
+export const media: MediaLayer = {
+  async temporaryDirectory() {
+    return Paths.cache.uri.replace(/\/+$/, '');
+  },
+  microphonePermission,
+  requestMicrophonePermission,
+  async imageFile(picked) {
+    return { path: picked.uri };
+  },
+  async keepRecording(recordingUri, path) {
+    if (recordingUri !== path) await new File(recordingUri).move(new File(path));
+  },
+  async readFile(path, fileName) {
+    const file = new File(path);
+    if (!file.exists) throw new Error(`Cannot read the file ${fileNameOf(path)}`);
+    return { kind: 'device', fileName, uri: file.uri, type: contentTypeOf(fileName) };
+  },
+};

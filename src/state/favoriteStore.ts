@@ -1,0 +1,29 @@
+import { StoreApi } from '../services/api/storeApi';
+import {
+  RestaurantsStore,
+  restaurantsStoreProvider,
+  searchStoreProvider,
+} from './restaurantsStore';
+
+/** The heart of a store header or card: marks the store and reflects it in the list it came from. */
+export class FavoriteStore {
+  constructor(private readonly api: StoreApi = new StoreApi()) {}
+
+  /** `favorite` is 1 to mark, 0 to unmark. */
+  toggleFavorite(storeId: number, favorite: number): Promise<boolean> {
+    return this.api.favoriteStore(storeId, favorite);
+  }
+
+  /** The favourites screen flips its own list; here the home or the search list follows. */
+  async likeUnlike(
+    liked: boolean,
+    storeId: number,
+    { isFromSearch = false }: { isFromSearch?: boolean } = {},
+  ): Promise<void> {
+    if (!(await this.toggleFavorite(storeId, liked ? 1 : 0))) return;
+    const list = RestaurantsStore.container
+      .get()
+      .read(isFromSearch ? searchStoreProvider : restaurantsStoreProvider);
+    await list.updateOne(storeId);
+  }
+}
