@@ -19,6 +19,7 @@ import { clientProvider, clientState, type ClientProvider } from './clientProvid
 import { connectivityProvider } from './connectivityChecker';
 import type { ProviderContainer } from './container';
 import { countryConfigProvider } from './countryConfig';
+import { goldOfferProvider } from './goldOffer';
 import { connectStores, disconnectStores, type StoreBridge } from './storeBridge';
 
 // Fetch drops the body of a 205 reply; Android's HTTP stack keeps it, and so
@@ -56,9 +57,7 @@ describe('ClientProvider', () => {
       setActualPosition: jest.fn(async () => {}),
       disableDiscoveryMode: jest.fn(),
       refreshStores: jest.fn(async () => {}),
-      setIsGoldActive: jest.fn(),
       setupPushTokens: jest.fn(async () => {}),
-      signOutOfFirebase: jest.fn(async () => {}),
       installCode: jest.fn(),
     };
     connectStores(bridge);
@@ -156,7 +155,7 @@ describe('ClientProvider', () => {
       expect(store.client?.data).toMatchObject({ name: 'Yasmine Benali', points: 350 });
       expect(store.supportPhone).toBe('0770123456');
       expect(store.authProvider).toBe('sms');
-      expect(bridge.setIsGoldActive).toHaveBeenLastCalledWith(true);
+      expect(scope.read(goldOfferProvider).isGoldActive).toBe(true);
       expect(store.hasPendingPopUp).toBe(false);
       expect(notifications).toBeGreaterThan(0);
     });
@@ -165,7 +164,7 @@ describe('ClientProvider', () => {
       answerProfile(200, profileWith({ language: 'ar', gold_active: 0 }));
       await store.getClientProfile();
       expect([PrefService.storage.read('lang'), currentLanguage()]).toEqual(['ar', 'ar']);
-      expect(bridge.setIsGoldActive).toHaveBeenLastCalledWith(false);
+      expect(scope.read(goldOfferProvider).isGoldActive).toBe(false);
     });
 
     it('keeps a pending pop-up until it has been shown and closed', async () => {
@@ -257,7 +256,7 @@ describe('ClientProvider', () => {
         }) as never);
       };
       trace(store, 'setOrdersSum');
-      bridge.signOutOfFirebase.mockImplementation(async () => void steps.push('signOutOfFirebase'));
+      trace(firebase.auth, 'signOut');
       trace(CustomDioMixin, 'clearToken');
       trace(PrefService.storage, 'erase');
       trace(PrefService, 'removeTokens');
@@ -276,7 +275,7 @@ describe('ClientProvider', () => {
 
       expect(steps.filter((step, i) => step !== 'notify' || i === steps.length - 1)).toEqual([
         'setOrdersSum',
-        'signOutOfFirebase',
+        'signOut',
         'clearToken',
         'erase',
         'removeTokens',

@@ -1,6 +1,7 @@
 import { JsonReader } from '../models/jsonReader';
 import type { ClientAddress } from '../models/clientAddress';
 import { Client } from '../models/user/client';
+import { firebase } from '../platform/firebase';
 import { phoneAuthPopupOpener } from '../screens/auth/phoneAuthPopupOpener';
 import { popUpOpener } from '../screens/dialogs/popUpOpener';
 import { AnalyticsService } from '../services/analyticsService';
@@ -13,6 +14,7 @@ import { ChangeNotifier } from './changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
 import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
 import { countryConfigProvider } from './countryConfig';
+import { goldOfferProvider } from './goldOffer';
 import { storeBridge } from './storeBridge';
 
 /**
@@ -143,7 +145,7 @@ export class ClientProvider extends ChangeNotifier {
     this.isSigningOut = true;
     try {
       this.setOrdersSum(0);
-      void storeBridge.signOutOfFirebase();
+      void firebase.auth.signOut();
       CustomDioMixin.clearToken();
       this.client = undefined;
       const langs = PrefService.getListLang();
@@ -242,7 +244,7 @@ export class ClientProvider extends ChangeNotifier {
     const reply = new JsonReader(body, 'profile reply');
     const data = reply.object('data', (json) => new JsonReader(json, 'profile reply.data'));
     this.setSupportPhones(data.optionalText('support_phone'));
-    storeBridge.setIsGoldActive(data.flag('gold_active'));
+    this.ref.read(goldOfferProvider).setIsGoldActive(data.flag('gold_active'));
     this.authProvider = data.optionalText('auth_provider');
     // A guest's token reads a profile without a phone: only its order count counts.
     if (data.optionalText('phone') === undefined) {

@@ -3,7 +3,7 @@ import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
 import { firebase } from '../platform/firebase';
 import { GoldOffer } from './goldOffer';
-import { disconnectStores, storeBridge } from './storeBridge';
+import { disconnectStores } from './storeBridge';
 
 describe('GoldOffer', () => {
   const service = useStandIn();
@@ -72,7 +72,7 @@ describe('GoldOffer', () => {
     let announced = 0;
     gold.addListener(() => (announced += 1));
     gold.generateSecretKey();
-    storeBridge.setIsGoldActive(true);
+    gold.setIsGoldActive(true);
     expect(gold.isGoldActive).toBe(true);
     expect(announced).toBe(2);
   });

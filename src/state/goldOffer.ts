@@ -4,7 +4,6 @@ import { GoldOfferApi, type GoldUse } from '../services/api/goldOfferApi';
 import { randomString } from '../utils/randomString';
 import { ChangeNotifier } from './changeNotifier';
 import { notifierProvider } from './container';
-import { connectStores } from './storeBridge';
 
 const keyLength = 16;
 
@@ -18,12 +17,6 @@ export class GoldOffer extends ChangeNotifier {
   isGoldActive = false;
 
   private readonly analytics = new AnalyticsService();
-
-  constructor() {
-    super();
-    // Each profile load of the client store sets the membership flag.
-    connectStores({ setIsGoldActive: (isActive) => this.setIsGoldActive(isActive) });
-  }
 
   /** Reads the offer and keeps its prices; both are absent without an offer. */
   async getGoldInfo(): Promise<GoldOfferModel | undefined> {

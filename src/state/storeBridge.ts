@@ -2,8 +2,8 @@ import type { Location } from '../models/location';
 
 /**
  * What the country lookup and the client state ask of stores and services
- * built on top of them (device location, stores list, gold membership, push
- * messaging, Firebase sign-in, the link router). Each of those fills in its
+ * built on top of them (device location, stores list, push messaging, the link
+ * router). Each of those fills in its
  * part with `connectStores` when it is made; until then a step does nothing.
  */
 export type StoreBridge = {
@@ -15,12 +15,8 @@ export type StoreBridge = {
   disableDiscoveryMode(): void;
   /** `RestaurantsStore.refresh` with `LocationStore.getSearchModel`. */
   refreshStores(): Promise<void>;
-  /** `GoldOffer.setIsGoldActive`. */
-  setIsGoldActive(isActive: boolean): void;
   /** `NotificationService.setupTokens`: registers the push token for the new customer. */
   setupPushTokens(): Promise<void>;
-  /** Signs out of Firebase authentication. */
-  signOutOfFirebase(): Promise<void>;
   /** The link router's `installCode`, sent with every profile read while it is set. */
   installCode(): string | undefined;
 };
@@ -30,9 +26,7 @@ const unconnected: StoreBridge = {
   setActualPosition: async () => {},
   disableDiscoveryMode: () => {},
   refreshStores: async () => {},
-  setIsGoldActive: () => {},
   setupPushTokens: async () => {},
-  signOutOfFirebase: async () => {},
   installCode: () => undefined,
 };
 
