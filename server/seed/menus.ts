@@ -112,7 +112,7 @@ export class MenuBuilder {
       id: this.id(),
       name,
       weight: this.weight,
-      items: (content.items ?? []).map((spec) => this.item(spec)),
+      items: (content.items ?? []).map((itemSpec) => this.item(itemSpec)),
       subSections: content.sub ?? [],
     };
   }
@@ -128,20 +128,20 @@ export class MenuBuilder {
     return kept.length > 0 ? kept : items.slice(0, 1);
   }
 
-  private item(spec: ItemSpec): ItemPlan {
-    const unit = spec.unit ?? 'piece';
+  private item(itemSpec: ItemSpec): ItemPlan {
+    const unit = itemSpec.unit ?? 'piece';
     const spread = 0.92 + this.random.next() * 0.16;
     return {
       id: this.id(),
-      name: spec.name,
-      description: spec.description ?? '',
-      price: Math.max(10, Math.round((spec.price * this.priceLevel * spread) / 10) * 10),
+      name: itemSpec.name,
+      description: itemSpec.description ?? '',
+      price: Math.max(10, Math.round((itemSpec.price * this.priceLevel * spread) / 10) * 10),
       unit,
-      step: spec.step ?? 1,
-      avgWeight: spec.avgWeight ?? (unit === 'piece' ? 0 : 1),
+      step: itemSpec.step ?? 1,
+      avgWeight: itemSpec.avgWeight ?? (unit === 'piece' ? 0 : 1),
       available: !this.random.chance(0.04),
       popular: this.random.chance(0.12),
-      groups: spec.groups ?? [],
+      groups: itemSpec.groups ?? [],
     };
   }
 }

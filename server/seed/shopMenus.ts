@@ -85,7 +85,10 @@ function fish(menu: MenuBuilder): SectionPlan[] {
     ['Écaillé', 0],
     ['En filets', 100],
   ]);
-  const withPreparation = (spec: ItemSpec): ItemSpec => ({ ...spec, groups: [preparation] });
+  const withPreparation = (itemSpec: ItemSpec): ItemSpec => ({
+    ...itemSpec,
+    groups: [preparation],
+  });
   return [
     menu.section('Poissons', {
       items: [
