@@ -1,0 +1,147 @@
+import { HttpError, json, type Reply, type StandInRequest } from '../http';
+import type { Router } from '../router';
+import { OrderBook, ordersPerPage } from '../seed/orders';
+import { promoBookOf } from '../seed/promos';
+import type { StandInState } from '../state';
+import { readOrderBody, type Errors } from './orderBody';
+import { bodyOf, signedInClient } from './requestChecks';
+
+const ratingTypes = ['order', 'store', 'app'];
+
+function invalid(errors: Errors): Reply {
+  return json({ message: 'The given data was invalid.', errors }, 422);
+}
+
+/** A positive whole number from the path or the query, or undefined. */
+function wholeNumber(text: string | null | undefined): number | undefined {
+  const value = text && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+  return value !== undefined && value > 0 ? value : undefined;
+}
+
+/**
+ * Orders: creating one from the cart's body, one order, the list with its
+ * counts, the live status on each order's own URL, and ratings. `now` is
+ * the clock the orders move on with.
+ */
+export function addOrderRoutes(
+  router: Router,
+  state: StandInState,
+  now: () => number = () => Date.now(),
+): void {
+  const book = new OrderBook(now);
+  const promos = promoBookOf(state);
+
+  function customerOf(request: StandInRequest) {
+    const client = signedInClient(request, state);
+    return { client, id: client.profile.id as number };
+  }
+
+  function listMeta(clientId: number, origin: string, total: number, page: number, count: number) {
+    const active = book.list(clientId).filter((order) => !book.isFinished(order));
+    return {
+      active_orders: active.length,
+      pagination: {
+        total,
+        count,
+        per_page: ordersPerPage,
+        current_page: page,
+        total_pages: Math.max(1, Math.ceil(total / ordersPerPage)),
+      },
+      support_phone: '0770123456',
+      order_status_urls: active.map((order) => ({
+        id: order.id,
+        url: `${origin}/api/order_status/${order.statusKey}`,
+      })),
+    };
+  }
+
+  router.add('POST', '/api/order', (request) => {
+    const { client, id } = customerOf(request);
+    const checked = readOrderBody(bodyOf(request), { clientId: id, client, promos, now: now() });
+    if ('errors' in checked) return invalid(checked.errors);
+    const order = book.add(id, checked.request);
+    if (checked.promo) promos.use(id, checked.promo);
+    client.profile.credit = Number(client.profile.credit ?? 0) - order.credit;
+    return json({ data: book.json(order, request.origin) });
+  });
+
+  router.add('GET', '/api/order/:id', (request) => {
+    const { id } = customerOf(request);
+    const orderId = wholeNumber(request.params.id);
+    const order = orderId === undefined ? undefined : book.find(id, orderId);
+    if (!order) throw new HttpError(404, `No order ${request.params.id}`);
+    return json({ data: book.json(order, request.origin) });
+  });
+
+  router.add('GET', '/api/orders', (request) => {
+    const { id } = customerOf(request);
+    const { query, origin } = request;
+    const orders = book.list(id);
+    if (query.get('meta_only') === '1') {
+      return json({ meta: listMeta(id, origin, orders.length, 1, 0) });
+    }
+    const orderBy = query.get('order_by') ?? '-created';
+    if (orderBy !== '-created' && orderBy !== 'created') {
+      throw new HttpError(400, 'The query value "order_by" must be "-created" or "created"');
+    }
+    const page = wholeNumber(query.get('page') ?? '1');
+    if (page === undefined)
+      throw new HttpError(400, 'The query value "page" must be a page number from 1');
+    const sorted = [...orders].sort((a, b) =>
+      orderBy === '-created' ? b.createdAt - a.createdAt : a.createdAt - b.createdAt,
+    );
+    const shown = sorted.slice((page - 1) * ordersPerPage, page * ordersPerPage);
+    return json({
+      data: shown.map((order) => book.json(order, origin)),
+      meta: listMeta(id, origin, orders.length, page, shown.length),
+    });
+  });
+
+  // Reached without a token, like the service's own status documents: the key is the secret.
+  router.add('GET', '/api/order_status/:key', (request) => {
+    const order = book.byKey(request.params.key ?? '');
+    if (!order) throw new HttpError(404, 'No such order status');
+    return json(book.statusJson(order, request.origin));
+  });
+
+  router.add('POST', '/api/rating', (request) => {
+    const body = bodyOf(request);
+    const errors: Errors = {};
+    const fail = (field: string, message: string) => (errors[field] ??= []).push(message);
+    const type = String(body.type);
+    if (!ratingTypes.includes(type)) fail('type', 'must be order, store or app');
+    if (
+      !Number.isInteger(body.rating) ||
+      (body.rating as number) < 1 ||
+      (body.rating as number) > 5
+    ) {
+      fail('rating', 'must be a whole number of stars from 1 to 5');
+    }
+    if (typeof body.comment !== 'string') fail('comment', 'must be a text');
+    for (const key of ['q1', 'q2', 'q3']) {
+      const answer = body[key];
+      if (!Number.isInteger(answer) || (answer as number) < 1)
+        fail(key, 'must be an answer from 1');
+      else if (request.query.get(key) !== String(answer))
+        fail(key, 'must be sent in the query too');
+    }
+    if (type === 'app') {
+      if (!state.sessionOf(request.headers.authorization))
+        throw new HttpError(401, 'Unauthenticated.');
+      if (body.id !== 1) fail('id', 'must be 1 for the app');
+    } else if (type === 'order' || type === 'store') {
+      const { id } = customerOf(request);
+      const order = book
+        .list(id)
+        .find(
+          (candidate) =>
+            book.isFinished(candidate) &&
+            (type === 'order' ? candidate.id : candidate.store.id) === body.id,
+        );
+      if (!order) fail('id', 'is not a finished order of yours');
+      else if (Object.keys(errors).length === 0 && type === 'order') book.rate(order, body);
+    }
+    if (Object.keys(errors).length > 0) return invalid(errors);
+    return json({ data: { type, id: body.id, rating: body.rating } }, 201);
+  });
+}

@@ -1,0 +1,62 @@
+/**
+ * @jest-environment node
+ */
+import { customerToken } from '../../test/standIn';
+import { startStandIn, type StandIn } from '../app';
+
+type Json = Record<string, unknown>;
+
+let standIn: StandIn;
+let token: string;
+
+async function call(method: string, path: string, body?: unknown, bearer = token) {
+  const response = await fetch(`${standIn.url}/api${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
+const codes = async () =>
+  ((await call('GET', '/client/promos')).body.data as Json[]).map((promo) => promo.description);
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  token = await customerToken(standIn, '213555123456');
+});
+afterAll(() => standIn.close());
+
+describe('the promo codes', () => {
+  it('lists the codes of the account with their limits and dates', async () => {
+    const { status, body } = await call('GET', '/client/promos');
+    expect(status).toBe(200);
+    expect(body.data).toEqual([
+      expect.objectContaining({ type: 'value', value: 300, min_price: 1500, limit_stores: [] }),
+      expect.objectContaining({ type: 'free_delivery', expires_at: expect.any(Object) }),
+    ]);
+  });
+
+  it('adds a code whatever its case, once', async () => {
+    const added = await call('POST', '/client/add_promo_code', { code: ' alger15 ' });
+    expect(added).toMatchObject({
+      status: 200,
+      body: { data: { type: 'percentage', value: 15, limit_regions: [{ id: 1, name: 'Alger' }] } },
+    });
+    expect(await codes()).toHaveLength(3);
+    const again = await call('POST', '/client/add_promo_code', { code: 'ALGER15' });
+    expect(again).toMatchObject({ status: 422, body: { errors: { code: [expect.any(String)] } } });
+  });
+
+  it.each([
+    ['an unknown code', { code: 'NOPE' }, 404],
+    ['a code that ran out', { code: 'HIVER2023' }, 422],
+    ['no code', {}, 422],
+  ])('refuses %s', async (_, body, status) => {
+    expect((await call('POST', '/client/add_promo_code', body)).status).toBe(status);
+  });
+
+  it('answers a guest 401', async () => {
+    expect((await call('GET', '/client/promos', undefined, 'sub-unknown')).status).toBe(401);
+  });
+});

@@ -1,0 +1,33 @@
+import { HttpError, json } from '../http';
+import type { Router } from '../router';
+import { promoBookOf } from '../seed/promos';
+import type { StandInState } from '../state';
+import { bodyOf, signedInClient } from './requestChecks';
+import { validationError } from './validationError';
+
+const refusals = {
+  'already added': 'Ce code est déjà dans votre compte',
+  expired: 'Ce code a expiré',
+} as const;
+
+/** The customer's promo codes: the list and adding one by its code. */
+export function addPromoRoutes(router: Router, state: StandInState): void {
+  const book = promoBookOf(state);
+
+  router.add('GET', '/api/client/promos', (request) => {
+    const { profile } = signedInClient(request, state);
+    return json({ data: book.list(profile.id as number).map((promo) => book.json(promo)) });
+  });
+
+  router.add('POST', '/api/client/add_promo_code', (request) => {
+    const { profile } = signedInClient(request, state);
+    const { code } = bodyOf(request);
+    if (typeof code !== 'string' || code.trim() === '') {
+      return validationError('code', 'Le code est obligatoire');
+    }
+    const added = book.add(profile.id as number, code);
+    if (added === 'unknown') throw new HttpError(404, `Aucun code ${code}`);
+    if (typeof added === 'string') return validationError('code', refusals[added]);
+    return json({ data: book.json(added) });
+  });
+}

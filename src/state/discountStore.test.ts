@@ -1,0 +1,75 @@
+import { stampAt } from '../../test/orderJson';
+import { resetPreferences } from '../../test/prefs';
+import { signInAtStandIn } from '../../test/signIn';
+import { useStandIn } from '../../test/standIn';
+import type { Discount } from '../models/discount/discount';
+import { ProviderContainer, type AsyncValue } from './container';
+import { getDiscountsFuture } from './discountStore';
+
+const stamp = stampAt('2030-01-01 00:00:00');
+const discount = (id: number, changes: object = {}) => ({
+  id,
+  type: 'value',
+  value: 100,
+  min_price: 0,
+  expires_at: stamp,
+  created_at: stamp,
+  updated_at: stamp,
+  ...changes,
+});
+
+describe('the discounts', () => {
+  const service = useStandIn();
+  const answer = (status: number, body: unknown) =>
+    service.standIn.faults.add({ method: 'GET', path: '/api/client/promos', status, body });
+  let scope: ProviderContainer;
+
+  beforeEach(async () => {
+    await resetPreferences();
+    await signInAtStandIn(service.standIn);
+    scope = new ProviderContainer();
+  });
+
+  /** Watches the list as a screen does; `settled` gives the next outcome that is not loading. */
+  function watchList() {
+    let resolve: (value: AsyncValue<Discount[]>) => void = () => {};
+    const unwatch = scope.listen(getDiscountsFuture, () => {
+      const value = scope.read(getDiscountsFuture);
+      if (value.status !== 'loading') resolve(value);
+    });
+    const settled = () => new Promise<AsyncValue<Discount[]>>((done) => (resolve = done));
+    return { settled, unwatch };
+  }
+
+  const watched = async () => {
+    const screen = watchList();
+    const value = await screen.settled();
+    screen.unwatch();
+    return value;
+  };
+
+  it.each([
+    ['sorted by id', 200, { data: [discount(7), discount(2), discount(5)] }, [2, 5, 7]],
+    ['empty when the list is refused', 500, {}, []],
+  ])('gives the list %s', async (_, status, body, ids) => {
+    answer(status, body);
+    const value = await watched();
+    expect(value.status === 'data' && value.value.map((entry) => entry.id)).toEqual(ids);
+  });
+
+  it('holds the error of a list that does not read', async () => {
+    answer(200, { data: [discount(1), discount(2, { created_at: undefined })] });
+    expect(await watched()).toEqual({ status: 'error', error: expect.any(TypeError) });
+  });
+
+  it('fetches again when refreshed', async () => {
+    const screen = watchList();
+    await screen.settled();
+    answer(200, { data: [discount(9)] });
+    const refreshed = screen.settled();
+    scope.invalidate(getDiscountsFuture);
+    const value = await refreshed;
+    screen.unwatch();
+    expect(value.status === 'data' && value.value.map((entry) => entry.id)).toEqual([9]);
+  });
+});
