@@ -1,33 +1,16 @@
 /**
  * @jest-environment node
  */
+import { callStandIn } from '../../test/callStandIn';
 import { startStandIn, type StandIn } from '../app';
-
-type Answer = { status: number; body: unknown };
 
 describe('the account and login routes', () => {
   let standIn: StandIn;
   let guest: string;
   let customer: string;
 
-  async function call(
-    method: string,
-    path: string,
-    token?: string,
-    body?: unknown,
-  ): Promise<Answer> {
-    const response = await fetch(`${standIn.url}${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    const isJson = response.headers.get('content-type')?.includes('json');
-    return { status: response.status, body: isJson ? JSON.parse(text) : text };
-  }
+  const call = (method: string, path: string, token?: string, body?: unknown) =>
+    callStandIn(standIn, method, path, token, body);
 
   async function signIn(phone: string): Promise<string> {
     const sent = await call('POST', '/api/client/authenticate', guest, { phone });

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
+import { callStandIn } from '../../test/callStandIn';
 import { startStandIn, type StandIn } from '../app';
 
 type Json = Record<string, unknown>;
-type Answer = { status: number; type: string; body: unknown };
 type Errand = Json & {
   id: number;
   status: string;
@@ -59,25 +59,8 @@ describe('the errand routes', () => {
   let guest: string;
   let customer: string;
 
-  async function call(
-    method: string,
-    path: string,
-    token?: string,
-    body?: unknown,
-  ): Promise<Answer> {
-    const isForm = body instanceof FormData;
-    const response = await fetch(`${standIn.url}${path}`, {
-      method,
-      headers: {
-        ...(body === undefined || isForm ? {} : { 'Content-Type': 'application/json' }),
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
-    });
-    const type = response.headers.get('content-type') ?? '';
-    const text = await response.text();
-    return { status: response.status, type, body: type.includes('json') ? JSON.parse(text) : text };
-  }
+  const call = (method: string, path: string, token?: string, body?: unknown) =>
+    callStandIn(standIn, method, path, token, body);
 
   const create = async (form: FormData, token = customer) =>
     call('POST', '/api/errand', token, form);

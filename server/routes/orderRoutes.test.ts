@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import { customerToken } from '../../test/standIn';
+import { callStandIn } from '../../test/callStandIn';
 import { startStandIn, type StandIn } from '../app';
 import { allItems } from '../seed/menus';
 import { menuOf, storeById, storePlans } from '../seed/storePlans';
 
 type Json = Record<string, unknown>;
-type Answer = { status: number; body: Json };
 type OrderJson = Json & {
   id: number;
   price: number;
@@ -44,16 +44,8 @@ let standIn: StandIn;
 let token: string;
 let deliveryPrice: number;
 
-async function call(method: string, path: string, body?: unknown, bearer = token): Promise<Answer> {
-  const response = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(bearer === '' ? {} : { Authorization: `Bearer ${bearer}` }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
+function call(method: string, path: string, body?: unknown, bearer = token) {
+  return callStandIn<Json>(standIn, method, path, bearer, body);
 }
 
 async function guestToken(): Promise<string> {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { customerToken } from '../../test/standIn';
+import { callStandIn } from '../../test/callStandIn';
 import { startStandIn, type StandIn } from '../app';
 
 type Json = Record<string, unknown>;
@@ -9,13 +10,8 @@ type Json = Record<string, unknown>;
 let standIn: StandIn;
 let token: string;
 
-async function call(method: string, path: string, body?: unknown, bearer = token) {
-  const response = await fetch(`${standIn.url}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Json };
+function call(method: string, path: string, body?: unknown, bearer = token) {
+  return callStandIn<Json>(standIn, method, `/api${path}`, bearer, body);
 }
 
 const codes = async () =>
