@@ -28,7 +28,9 @@ function record(standIn: StandIn, seen: SeenRequest[]): void {
     let text = '';
     request.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
     request.on('end', () => {
-      if (text !== '') entry.body = JSON.parse(text);
+      // Multipart and other bodies are kept as text; only JSON is parsed.
+      const isJson = request.headers['content-type']?.includes('json') ?? false;
+      if (text !== '') entry.body = isJson ? JSON.parse(text) : text;
     });
   });
 }
