@@ -1,0 +1,38 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+/** Pictures (svg and png files) by the path the app names them with. */
+export const pictures = {
+  'assets/svg/empty-basket.svg': require('../../assets/svg/empty-basket.svg'),
+  'assets/svg/sync_data.svg': require('../../assets/svg/sync_data.svg'),
+  'assets/svg/failure.svg': require('../../assets/svg/failure.svg'),
+  'assets/svg/technical.svg': require('../../assets/svg/technical.svg'),
+  'assets/svg/rain.svg': require('../../assets/svg/rain.svg'),
+  'assets/svg/time.svg': require('../../assets/svg/time.svg'),
+  'assets/svg/discover.svg': require('../../assets/svg/discover.svg'),
+  'assets/svg/Region-icon.svg': require('../../assets/svg/Region-icon.svg'),
+  'assets/images/morrin.png': require('../../assets/images/morrin.png'),
+  'assets/images/morrin-pin.png': require('../../assets/images/morrin-pin.png'),
+  'assets/images/changeLocationBackground.png': require('../../assets/images/changeLocationBackground.png'),
+} as const satisfies Record<string, number>;
+
+export type PicturePath = keyof typeof pictures;
+
+/**
+ * The picture at a path made from server text; a path the app does not ship
+ * gives `fallback`, so that no server value can name a file of its own choice.
+ */
+export function pictureAt(path: string, fallback: PicturePath): number {
+  return Object.hasOwn(pictures, path) ? pictures[path as PicturePath] : pictures[fallback];
+}
+
+/**
+ * Vector animations (Lottie). Those under "assets/flare/" take the place of
+ * the Flare animations of the same names, which have no player here.
+ */
+export const animations = {
+  'assets/json/loading_animation.json': require('../../assets/json/loading_animation.json'),
+  'assets/json/splash.json': require('../../assets/json/splash.json'),
+  'assets/json/splash_loading_animation.json': require('../../assets/json/splash_loading_animation.json'),
+  'assets/flare/No-connection.json': require('../../assets/flare/No-connection.json'),
+  'assets/flare/location.json': require('../../assets/flare/location.json'),
+} as const satisfies Record<string, AnimationObject>;

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textTheme } from '../../constants/theme';
+import { useLanguage } from '../../utils/useTr';
+
+type Props = {
+  message: string;
+  /** Space above and below the box. */
+  verticalMargin: number;
+};
+
+/** An error message in a pale red box. */
+export function CustomErrorDisplay({ message, verticalMargin }: Props) {
+  const language = useLanguage();
+  return (
+    <View
+      testID="error_display"
+      style={[styles.box, { marginTop: verticalMargin, marginBottom: verticalMargin }]}
+    >
+      <Text style={[textTheme(language).bodyMedium, styles.message]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginLeft: 10,
+    marginRight: 10,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: 'rgba(227, 90, 90, 0.1)',
+  },
+  message: { fontSize: 13, color: '#FF2F3C', textAlign: 'center' },
+});

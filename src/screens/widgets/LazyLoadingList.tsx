@@ -1,0 +1,94 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+
+import { colors } from '../../constants/colors';
+import { ListRefreshButton } from './ListRefreshButton';
+
+type Props<T> = {
+  /** Reloads from the first page. */
+  onRefresh: () => Promise<void>;
+  /** Loads the next page; without it the end of the list loads nothing. */
+  onLoad?: () => Promise<void>;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Shown instead of the entries; callers give it for an empty list. */
+  emptyWidget?: ReactNode;
+  testID?: string;
+};
+
+/** A list that reloads when pulled down and loads its next page at its end. */
+export function LazyLoadingList<T>({
+  onRefresh,
+  onLoad,
+  data,
+  renderItem,
+  keyExtractor,
+  emptyWidget,
+  testID = 'lazy_list',
+}: Props<T>) {
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  // The end is reported again while a page is still on its way.
+  const isLoadingMoreRef = useRef(false);
+
+  const refresh = async () => {
+    setIsRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  const loadMore = async () => {
+    if (!onLoad || isLoadingMoreRef.current) return;
+    isLoadingMoreRef.current = true;
+    setIsLoadingMore(true);
+    try {
+      await onLoad();
+    } finally {
+      isLoadingMoreRef.current = false;
+      setIsLoadingMore(false);
+    }
+  };
+
+  return (
+    <FlashList
+      testID={testID}
+      data={emptyWidget === undefined ? data : []}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ListEmptyComponent={emptyWidget === undefined ? null : <>{emptyWidget}</>}
+      ListHeaderComponent={
+        <ListRefreshButton
+          isRefreshing={isRefreshing}
+          onRefresh={refresh}
+          testID={`${testID}.refresh`}
+        />
+      }
+      ListFooterComponent={
+        isLoadingMore ? (
+          <View style={styles.footer}>
+            <ActivityIndicator color={colors.green} testID={`${testID}.loading_more`} />
+          </View>
+        ) : null
+      }
+      onEndReached={onLoad && loadMore}
+      onEndReachedThreshold={0.1}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={refresh}
+          colors={[colors.green]}
+          tintColor={colors.green}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingTop: 10, paddingBottom: 10, alignItems: 'center' },
+});

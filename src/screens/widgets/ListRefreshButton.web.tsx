@@ -1,0 +1,35 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { colors } from '../../constants/colors';
+
+type Props = {
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  testID?: string;
+};
+
+/** A pointer cannot pull a list down in the browser, so lists offer this reload button on top. */
+export function ListRefreshButton({ isRefreshing, onRefresh, testID }: Props) {
+  return (
+    <View style={styles.row}>
+      {isRefreshing ? (
+        <ActivityIndicator color={colors.green} testID={testID && `${testID}.refreshing`} />
+      ) : (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel="refresh"
+          onPress={onRefresh}
+        >
+          <MaterialCommunityIcons name="refresh" size={24} color={colors.green} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,26 @@
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { glyphOf } from '../../constants/orvantaIcons';
+
+type Props = {
+  /** A code point of the icon font "Orvanta". */
+  codePoint: number;
+  size: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A glyph of the app's icon font, addressed by its code point. */
+export function OrvantaIcon({ codePoint, size, color, style, testID }: Props) {
+  return (
+    <MaterialCommunityIcons
+      name={glyphOf(codePoint)}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+    />
+  );
+}
