@@ -14,7 +14,11 @@ const builtFor = '127.0.0.1:8080';
 
 export type Session = { standIn: StandIn; browser: Browser; context: BrowserContext; page: Page };
 
-type SessionOptions = { geolocation?: { latitude: number; longitude: number } };
+type SessionOptions = {
+  geolocation?: { latitude: number; longitude: number };
+  /** The browser's language, which a first run takes. */
+  language?: 'fr' | 'en' | 'ar';
+};
 
 /** The stand-in on a free port with the web build, and a fresh Chromium page on it. */
 export async function openApp(options: SessionOptions = {}): Promise<Session> {
@@ -36,11 +40,32 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
     viewport: { width: 412, height: 860 },
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
+    locale: options.language,
   });
   const port = new URL(standIn.url).port;
-  await context.route(`http://${builtFor}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(builtFor, `127.0.0.1:${port}`) }),
-  );
+  // The bundle calls the address it was built for from the page's own origin:
+  // the stand-in answers it, as the same site, on its free port.
+  await context.route(`http://${builtFor}/**`, async (route) => {
+    const request = route.request();
+    const corsHeaders = {
+      'access-control-allow-origin': standIn.url,
+      'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
+      'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    };
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: corsHeaders });
+      return;
+    }
+    try {
+      const response = await route.fetch({
+        url: request.url().replace(builtFor, `127.0.0.1:${port}`),
+      });
+      await route.fulfill({ response, headers: { ...response.headers(), ...corsHeaders } });
+    } catch {
+      // A connection the stand-in dropped stays a failed request for the page.
+      await route.abort('connectionreset');
+    }
+  });
   const page = await context.newPage();
   await page.goto(`${standIn.url}/`);
   return { standIn, browser, context, page };

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { resetPreferences } from '../../test/prefs';
+import { freshStoresScope } from '../../test/storesScope';
 import { DeviceInformationService } from '../services/deviceInformationService';
 import { CountryConfig } from '../state/countryConfig';
-import { ProviderContainer } from '../state/container';
 import { ProviderScope } from '../state/ProviderScope';
 import { createConfig } from '../utils/env';
 import { changeLanguage } from '../utils/i18n';
@@ -19,7 +19,7 @@ describe('Orvanta', () => {
 
   it('opens on the home page, without a banner in production', async () => {
     render(
-      <ProviderScope container={new ProviderContainer()}>
+      <ProviderScope container={freshStoresScope()}>
         <Orvanta />
       </ProviderScope>,
     );
@@ -35,7 +35,7 @@ describe('Orvanta', () => {
     'lays the pages out for %s (%s) and renders them again in the new language',
     async (lang, direction) => {
       render(
-        <ProviderScope container={new ProviderContainer()}>
+        <ProviderScope container={freshStoresScope()}>
           <Orvanta />
         </ProviderScope>,
       );

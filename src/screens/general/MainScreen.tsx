@@ -1,12 +1,261 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors } from '../../constants/colors';
+import type { PopUpData } from '../../models/popUpData';
+import { inAppUpdate, type UpdateInfo } from '../../platform/inAppUpdate';
+import { crashReporter } from '../../platform/sentry';
+import { sharedPreferences } from '../../services/sharedPreferences';
+import { clientProvider } from '../../state/clientProvider';
+import { mainScreenProvider } from '../../state/mainScreenStore';
+import { useContainer, useWatch } from '../../state/ProviderScope';
+import { currentConfig, Production } from '../../utils/env';
+import { isRightToLeft } from '../../utils/i18n';
+import { overlayStack } from '../../utils/navigation/overlays';
+import { TextDirection } from '../../utils/textDirection';
+import { useLanguage, useTr } from '../../utils/useTr';
+import { FavoriteScreen } from '../home/FavoriteScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { OrdersPage } from '../orders/orders_page/OrdersPage';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { SearchScreen } from '../search/SearchScreen';
+import { OrvantaIcon } from '../widgets/OrvantaIcon';
+import { TooltipController } from '../widgets/tooltipController';
+import { TooltipWidget } from '../widgets/TooltipWidget';
+import { ActiveOrdersIcon } from './ActiveOrdersIcon';
 
-/** The five-tab main page. */
+const pages: ComponentType[] = [
+  HomeScreen,
+  FavoriteScreen,
+  SearchScreen,
+  OrdersPage,
+  ProfileScreen,
+];
+const searchTab = 2;
+const ordersTab = 3;
+const profileTab = 4;
+const gold = '#F2AD2A';
+const searchTooltipFlag = 'searchTooltip';
+const popUpDelayMs = 350;
+const scrollToTopMs = 600;
+const tooltipDelayMs = 1000;
+
+// Selected and unselected glyphs of the tabs without an icon of their own.
+const glyphs: Record<number, [number, number]> = {
+  0: [59532, 59530],
+  1: [59402, 59417],
+  2: [59524, 59524],
+  4: [59422, 59421],
+};
+
+/** The page that covers the most of the view, from the pager's offset. */
+export function pageAt(offset: number, pageWidth: number): number {
+  return Math.round(offset / pageWidth);
+}
+
+/**
+ * The five tabs under a translucent bottom bar. It shows the profile's
+ * pending pop-up once, checks for an in-app update and then shows the search
+ * hint once. Back on another tab goes home first.
+ */
 export function MainScreen() {
-  return <View style={styles.page} testID="main_screen" />;
+  const tr = useTr();
+  const language = useLanguage();
+  const { width, height } = useWindowDimensions();
+  const clients = useWatch(clientProvider);
+  const mainScreenStore = useWatch(mainScreenProvider);
+  const container = useContainer();
+  const pager = useRef<ScrollView>(null);
+  const [position, setPosition] = useState(0);
+  const [tooltipController] = useState(() => new TooltipController());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const popUpScheduledFor = useRef<PopUpData | undefined>(undefined);
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  // Each pending pop-up is shown once, however often this screen rebuilds.
+  const popUp = clients.client?.meta.popUp;
+  useEffect(() => {
+    if (!clients.hasPendingPopUp || clients.isVerifyingCode || !popUp) return;
+    if (popUpScheduledFor.current === popUp) return;
+    popUpScheduledFor.current = popUp;
+    later(popUpDelayMs, () => void clients.showPopUpDialog());
+  });
+
+  const jumpTo = (index: number) => {
+    pager.current?.scrollTo({ x: index * width, animated: false });
+    setPosition(index);
+    mainScreenStore.selectTab(index);
+  };
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // An open dialog takes the back key first; home lets it leave the app.
+      if (overlayStack.overlays.length > 0 || mainScreenStore.selectedTab === 0) return false;
+      jumpTo(0);
+      return true;
+    });
+    return () => subscription.remove();
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    const showTooltip = async () => {
+      if (await sharedPreferences.get<boolean>(searchTooltipFlag)) return;
+      later(tooltipDelayMs, () => tooltipController.show());
+    };
+    const updateIfAvailable = async (info: UpdateInfo) => {
+      if (!info.isUpdateAvailable || !info.isFlexibleUpdateAllowed) return;
+      try {
+        await inAppUpdate.startFlexibleUpdate();
+        await inAppUpdate.completeFlexibleUpdate();
+      } catch (error) {
+        void crashReporter.captureException(error);
+      }
+    };
+    const checkForUpdate = async () => {
+      if (!(currentConfig instanceof Production)) return;
+      let info: UpdateInfo;
+      try {
+        info = await inAppUpdate.checkForUpdate();
+      } catch {
+        return;
+      }
+      await updateIfAvailable(info);
+      void showTooltip();
+    };
+    void checkForUpdate();
+    return () => pending.forEach(clearTimeout);
+  }, [tooltipController]);
+
+  const onTap = (index: number) => {
+    const store = container.read(mainScreenProvider);
+    if (index === store.selectedTab) {
+      store.scrollToTop = true;
+      later(scrollToTopMs, () => {
+        store.scrollToTop = false;
+      });
+    } else {
+      store.scrollToTop = false;
+    }
+    jumpTo(index);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    setPosition(offset / width);
+    const page = pageAt(offset, width);
+    if (page !== mainScreenStore.selectedTab) mainScreenStore.selectTab(page);
+  };
+
+  const selected = mainScreenStore.selectedTab;
+  const hasGold = clients.client?.data.hasGold === true;
+  const icon = (index: number) => {
+    if (index === ordersTab) return <ActiveOrdersIcon isSelected={selected === ordersTab} />;
+    const isSelected = selected === index;
+    const [on, off] = glyphs[index];
+    const selectedColor = index === profileTab && hasGold ? gold : colors.green;
+    return (
+      <OrvantaIcon
+        codePoint={isSelected ? on : off}
+        size={29}
+        color={isSelected ? selectedColor : colors.grey}
+      />
+    );
+  };
+  const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
+
+  return (
+    <View style={styles.screen} testID="main_screen">
+      {/* Offsets run left to right whatever the language; each page has its own direction. */}
+      <TextDirection direction="ltr" style={styles.screen}>
+        <ScrollView
+          ref={pager}
+          testID="main_screen.pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        >
+          {pages.map((Page, index) => (
+            <TextDirection
+              key={index}
+              direction={direction}
+              style={[styles.page, { width, height }]}
+            >
+              {/* A page is built while it is in view and discarded once it leaves it. */}
+              {Math.abs(index - position) < 1 && <Page />}
+            </TextDirection>
+          ))}
+        </ScrollView>
+      </TextDirection>
+      <View style={styles.bar} testID="main_screen.bar">
+        {pages.map((_page, index) => {
+          const item = (
+            <View style={styles.item} testID={`main_screen.tab.${index}`}>
+              {icon(index)}
+            </View>
+          );
+          return index === searchTab ? (
+            <TooltipWidget
+              key={index}
+              testID="main_screen.search_tooltip"
+              child={item}
+              message={tr('search_tooltip')}
+              controller={tooltipController}
+              direction="up"
+              tipDistance={27}
+              onTap={() => onTap(index)}
+              onHide={() => void sharedPreferences.set(searchTooltipFlag, true)}
+            />
+          ) : (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              onPress={() => onTap(index)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              {item}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { overflow: 'hidden' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    overflow: 'hidden',
+  },
+  item: { height: 50, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+  pressed: { opacity: 0.6 },
 });

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { freshStoresScope } from '../../../test/storesScope';
+import { advanceTimersInAct } from '../../../test/timers';
+import { fakeDeviceLocation as device } from '../../platform/location/fakeDeviceLocation';
+import type { LocationPermission } from '../../platform/location/types';
+import type { ProviderContainer } from '../../state/container';
+import { locationServiceProvider } from '../../state/locationService';
+import { ProviderScope } from '../../state/ProviderScope';
+import { changeLanguage, tr } from '../../utils/i18n';
+import type { TranslationKey } from '../../utils/translationsContent';
+import { LocationDialog } from './LocationDialog';
+
+jest.mock('../../platform/location', () => ({
+  deviceLocation: jest.requireActual('../../platform/location/fakeDeviceLocation')
+    .fakeDeviceLocation,
+}));
+
+describe('LocationDialog', () => {
+  let scope: ProviderContainer;
+  let close: jest.Mock;
+
+  beforeAll(() => changeLanguage('fr'));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scope = freshStoresScope();
+    close = jest.fn();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const show = (serviceEnabled: boolean, permission: LocationPermission) => {
+    const service = scope.read(locationServiceProvider);
+    service.serviceEnabled = serviceEnabled;
+    service.locationPermission = permission;
+    render(
+      <ProviderScope container={scope}>
+        <LocationDialog close={close} />
+      </ProviderScope>,
+    );
+  };
+  const text = (part: string) => screen.getByTestId(`location_dialog.${part}`);
+
+  it.each<
+    [string, boolean, LocationPermission, TranslationKey, TranslationKey, TranslationKey | '']
+  >([
+    [
+      'service on, refused for good',
+      true,
+      'deniedForever',
+      'FULL_DENIAL',
+      'FULL_DENIAL_TXT',
+      'SETTINGS_CTA',
+    ],
+    [
+      'service off, refused for good',
+      false,
+      'deniedForever',
+      'ACTIVATE_GPS_TITLE',
+      'ACTIVATE_GPS',
+      'LOCATION_CTA',
+    ],
+    ['service on, refused', true, 'denied', 'ACTIVATE_GPS_TITLE', 'ACTIVATE_GPS', 'LOCATION_CTA'],
+    ['service off', false, 'whileInUse', 'ACTIVATE_GPS_TITLE', 'ACTIVATE_GPS', 'LOCATION_CTA'],
+    ['service on, granted', true, 'whileInUse', 'ACTIVATE_GPS_TITLE', 'ACTIVATE_GPS', ''],
+  ] as const)(
+    'says for %s: %s, %s, %p',
+    (_state, serviceEnabled, permission, header, description, button) => {
+      show(serviceEnabled, permission);
+      expect(text('header')).toHaveTextContent(tr(header));
+      expect(text('description')).toHaveTextContent(tr(description));
+      expect(text('activate')).toHaveTextContent(button === '' ? '' : tr(button), { exact: true });
+    },
+  );
+
+  it('closes with true once the position was read', async () => {
+    device.play({ permission: 'denied', permissionWhenAsked: 'whileInUse' });
+    show(true, 'denied');
+    fireEvent.press(text('activate'));
+    await advanceTimersInAct(0);
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('stays open when the customer refuses again, and closes with false when declined', async () => {
+    device.play({ permission: 'denied', permissionWhenAsked: 'denied' });
+    show(true, 'denied');
+    fireEvent.press(text('activate'));
+    await advanceTimersInAct(0);
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(text('decline'));
+    expect(close).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,42 @@
+import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import type { PopUpData } from '../../models/popUpData';
+import { isWebAddress } from '../../utils/webPagePolicy';
+import { AnimatedButton } from '../widgets/AnimatedButton';
+import { popUpOpener } from './popUpOpener';
+import { PopUpBody } from './PopUpBody';
+
+type Props = {
+  popup: PopUpData;
+  close: () => void;
+};
+
+/** The profile's server message: its HTML above one button that closes it and follows its link. */
+export function PopUp({ popup, close }: Props) {
+  const { width } = useWindowDimensions();
+  const follow = () => {
+    close();
+    // Only web links leave the app, and only to the system browser.
+    if (isWebAddress(popup.action)) void Linking.openURL(popup.action.trim());
+  };
+  return (
+    <View style={[styles.dialog, { width: width * 0.9 }]} testID="pop_up">
+      <PopUpBody html={popup.body} />
+      <AnimatedButton
+        testID="pop_up.button"
+        text={popup.title}
+        color="transparent"
+        textColor={colors.green}
+        width={width * 0.9 - 20}
+        onTap={follow}
+      />
+    </View>
+  );
+}
+
+popUpOpener.register((popup, close) => <PopUp popup={popup} close={close} />);
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white, borderRadius: 17, padding: 10, alignItems: 'center' },
+});

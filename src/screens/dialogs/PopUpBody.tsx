@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { navigationDecision } from '../../utils/webPagePolicy';
+
+type Props = { html: string };
+
+/**
+ * The server's HTML of the pop-up, as a picture: no scripts, no bridge to the
+ * app and no touches; should the page still try to go elsewhere, a web link
+ * goes to the system browser and anything else is refused.
+ */
+export function PopUpBody({ html }: Props) {
+  const hasLoadedFirstPage = useRef(false);
+  return (
+    <View style={styles.frame} pointerEvents="none" testID="pop_up.body">
+      <WebView
+        source={{ html }}
+        style={styles.page}
+        javaScriptEnabled={false}
+        originWhitelist={['*']}
+        setSupportMultipleWindows={false}
+        setBuiltInZoomControls
+        thirdPartyCookiesEnabled={false}
+        onLoadEnd={() => {
+          hasLoadedFirstPage.current = true;
+        }}
+        onShouldStartLoadWithRequest={(next) => {
+          if (!hasLoadedFirstPage.current && next.isTopFrame) return true;
+          const decision = navigationDecision(next.url, {
+            isTopFrame: next.isTopFrame,
+            hasLoadedFirstPage: hasLoadedFirstPage.current,
+          });
+          if (decision === 'openInBrowser') void Linking.openURL(next.url);
+          return decision === 'load';
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 400, alignSelf: 'stretch' },
+  page: { flex: 1 },
+});

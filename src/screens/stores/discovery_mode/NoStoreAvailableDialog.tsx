@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+
+import { colors } from '../../../constants/colors';
+import { pictures } from '../../../constants/assets';
+import { textTheme } from '../../../constants/theme';
+import { useContainer, useWatch } from '../../../state/ProviderScope';
+import { getSearchValuesFuture } from '../../../state/searchValuesStore';
+import { useLanguage, useTr } from '../../../utils/useTr';
+import { DialogConfirmButtons } from '../../widgets/DialogConfirmButtons';
+import { Regions } from './Regions';
+
+type Props = { close: (result?: boolean) => void };
+
+/**
+ * No delivery where the customer is: a region must be chosen, and the dialog
+ * closes with true once it is applied. Should the region list fail to load,
+ * the customer can ask for it again or leave without a choice.
+ */
+export function NoStoreAvailableDialog({ close }: Props) {
+  const tr = useTr();
+  const language = useLanguage();
+  const { height } = useWindowDimensions();
+  const container = useContainer();
+  const serviceInfo = useWatch(getSearchValuesFuture(false));
+  const theme = textTheme(language);
+  const hasFailed =
+    serviceInfo.status === 'error' || (serviceInfo.status === 'data' && !serviceInfo.value);
+
+  return (
+    <View style={[styles.dialog, { maxHeight: height * 0.85 }]} testID="no_store_dialog">
+      <ScrollView contentContainerStyle={styles.column}>
+        <Image
+          source={pictures['assets/svg/Region-icon.svg']}
+          contentFit="contain"
+          style={styles.picture}
+        />
+        <Text style={[theme.displayLarge, styles.title]}>{tr('NoStoresAvailable')}</Text>
+        <Text style={[theme.titleMedium, styles.description]}>{tr('NoStoresAvailableDesc')}</Text>
+        <Regions returnRegion={false} scrollEnabled={false} onSelected={() => close(true)} />
+        {hasFailed && (
+          <DialogConfirmButtons
+            firstLabel={tr('retour')}
+            firstColor={colors.grey}
+            onFirst={() => close()}
+            secondLabel={tr('INTERNET_CTA')}
+            secondColor={colors.green}
+            onSecond={() => container.invalidate(getSearchValuesFuture(false))}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.white, borderRadius: 17, width: 320, overflow: 'hidden' },
+  column: { padding: 20, alignItems: 'stretch' },
+  picture: { height: 200, width: '100%' },
+  title: { fontSize: 22, textAlign: 'center', marginTop: 10 },
+  description: { fontSize: 15, textAlign: 'center', marginTop: 10, marginBottom: 10 },
+});

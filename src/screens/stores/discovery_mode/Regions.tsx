@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+
+import { colors } from '../../../constants/colors';
+import { textTheme } from '../../../constants/theme';
+import type { Region } from '../../../models/region';
+import { locationStoreProvider } from '../../../state/locationStore';
+import { useContainer, useRead, useWatch } from '../../../state/ProviderScope';
+import { restaurantsStoreProvider } from '../../../state/restaurantsStore';
+import { getSearchValuesFuture, searchValuesStoreProvider } from '../../../state/searchValuesStore';
+import { getRegionTranslation } from '../../../utils/getTranslation';
+import { useLanguage } from '../../../utils/useTr';
+import { LoadingWidget } from '../../widgets/LoadingWidget';
+import { NoInternetConnectionScreen } from '../../widgets/NoInternetConnectionScreen';
+import { selectRegion } from './selectRegion';
+
+type Props = {
+  selectedStyle?: TextStyle;
+  regionStyle?: TextStyle;
+  /** A tap hands the region to `onSelected` instead of applying it. */
+  returnRegion: boolean;
+  scrollEnabled?: boolean;
+  /** Called with the tapped region, or with whether it was applied. */
+  onSelected: (result: Region | boolean) => void;
+};
+
+/** The regions the service works in; the selected one stands out. */
+export function Regions({
+  selectedStyle,
+  regionStyle,
+  returnRegion,
+  scrollEnabled = true,
+  onSelected,
+}: Props) {
+  const language = useLanguage();
+  const locationStore = useRead(locationStoreProvider);
+  const restaurantsStore = useRead(restaurantsStoreProvider);
+  const searchValues = useRead(searchValuesStoreProvider);
+  const serviceInfo = useWatch(getSearchValuesFuture(false));
+  useWatch(locationStoreProvider);
+  const container = useContainer();
+
+  // The city screen loads the list again once the device is back online.
+  useEffect(() => {
+    if (serviceInfo.status === 'error')
+      container.read(searchValuesStoreProvider).needsReload = true;
+  }, [container, serviceInfo.status]);
+
+  if (serviceInfo.status === 'loading') return <LoadingWidget size={55} testID="regions.loading" />;
+  if (serviceInfo.status === 'error') return <NoInternetConnectionScreen />;
+  const regions = serviceInfo.value?.regions;
+  if (!regions) return null;
+
+  const large = textTheme(language).displayLarge;
+  const selectedId = locationStore.selectedRegion?.id;
+  const onTap = (region: Region) => {
+    if (returnRegion) {
+      onSelected(region);
+      return;
+    }
+    const isApplied = selectRegion(locationStore, restaurantsStore, region);
+    searchValues.resetFilter();
+    if (isApplied) onSelected(true);
+  };
+
+  return (
+    <FlashList
+      testID="regions"
+      data={regions}
+      scrollEnabled={scrollEnabled}
+      keyExtractor={(region) => `${region.id ?? region.name}`}
+      renderItem={({ item: region }) => {
+        const isSelected = selectedId !== undefined && region.id === selectedId;
+        const style = isSelected
+          ? (selectedStyle ?? [large, styles.region])
+          : (regionStyle ?? [large, styles.region, styles.other]);
+        return (
+          <Pressable
+            testID={`regions.region.${region.id ?? region.name}`}
+            accessibilityRole="button"
+            onPress={() => onTap(region)}
+            style={styles.row}
+          >
+            <Text style={[style, styles.centred]}>{getRegionTranslation(region.name)}</Text>
+          </Pressable>
+        );
+      }}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10, paddingHorizontal: 20 },
+  region: { fontSize: 20 },
+  other: { color: colors.green },
+  centred: { textAlign: 'center' },
+  footer: { height: 10 },
+});
