@@ -44,7 +44,8 @@ describe('HubIssuesDialog', () => {
     ['../../secret', 'technical.svg'],
     ['constructor', 'technical.svg'],
   ])('shows only a picture we ship for the icon %p: %s', (icon, file) => {
-    show({ icon });
+    // The name comes from the server, which may send anything.
+    show({ icon: icon as Props['icon'] });
     expect(screen.getByTestId('hub_issues.picture').props.source).toEqual([
       { testUri: expect.stringMatching(new RegExp(`assets/svg/${file.replace('.', '\\.')}$`)) },
     ]);
