@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serviceInfoJson } from '../../../../server/seed/serviceInfo';
 import { freshStoresScope } from '../../../../test/storesScope';
@@ -8,7 +8,9 @@ import { locationStoreProvider } from '../../../state/locationStore';
 import { ProviderScope } from '../../../state/ProviderScope';
 import { searchValuesStoreProvider } from '../../../state/searchValuesStore';
 import { changeLanguage, tr } from '../../../utils/i18n';
-import { NoStoreAvailableDialog } from './NoStoreAvailableDialog';
+import { OverlayHost } from '../../../utils/navigation/OverlayHost';
+import { overlayStack } from '../../../utils/navigation/overlays';
+import { NoStoreAvailableDialog, openNoStoreAvailableDialog } from './NoStoreAvailableDialog';
 
 const serviceInfo = ServiceInfo.fromJson(serviceInfoJson('http://stand-in', undefined));
 
@@ -62,5 +64,34 @@ describe('NoStoreAvailableDialog', () => {
     fireEvent.press(screen.getByTestId('dialog_buttons.first'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledWith();
+  });
+
+  it('asks once per answer of the store list, and cannot be left by a tap outside or back', async () => {
+    load.mockResolvedValue(serviceInfo);
+    render(
+      <ProviderScope container={scope}>
+        <OverlayHost />
+      </ProviderScope>,
+    );
+    const [firstAnswer, secondAnswer] = [{}, {}];
+    let first: Promise<boolean | undefined> | undefined;
+    act(() => {
+      first = openNoStoreAvailableDialog(firstAnswer);
+    });
+    await act(() => openNoStoreAvailableDialog(firstAnswer));
+    expect(screen.getAllByTestId('no_store_dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    act(() => {
+      overlayStack.back();
+    });
+    expect(screen.getByTestId('no_store_dialog')).toBeTruthy();
+    const [region] = serviceInfo.regions;
+    fireEvent.press(await screen.findByTestId(`regions.region.${region.id}`));
+    await expect(first).resolves.toBe(true);
+    act(() => {
+      void openNoStoreAvailableDialog(secondAnswer);
+    });
+    expect(await screen.findByTestId('no_store_dialog')).toBeTruthy();
+    act(() => overlayStack.clear());
   });
 });

@@ -6,6 +6,7 @@ import { pictures } from '../../../constants/assets';
 import { textTheme } from '../../../constants/theme';
 import { useContainer, useWatch } from '../../../state/ProviderScope';
 import { getSearchValuesFuture } from '../../../state/searchValuesStore';
+import { showDialog } from '../../../utils/navigation/overlays';
 import { useLanguage, useTr } from '../../../utils/useTr';
 import { DialogConfirmButtons } from '../../widgets/DialogConfirmButtons';
 import { Regions } from './Regions';
@@ -51,6 +52,24 @@ export function NoStoreAvailableDialog({ close }: Props) {
       </ScrollView>
     </View>
   );
+}
+
+// The store list answers that nobody delivers here on every reload; each
+// answer asks the customer once, however often the home screen rebuilds.
+const answersShown = new WeakSet<object>();
+
+/**
+ * Opens the dialog for one answer of the store list, or resolves at once with
+ * nothing when that answer was already shown. Neither a tap outside nor the
+ * back key closes it.
+ */
+export function openNoStoreAvailableDialog(answer: object): Promise<boolean | undefined> {
+  if (answersShown.has(answer)) return Promise.resolve(undefined);
+  answersShown.add(answer);
+  return showDialog<boolean>((close) => <NoStoreAvailableDialog close={close} />, {
+    isDismissible: false,
+    closesOnBack: false,
+  });
 }
 
 const styles = StyleSheet.create({
