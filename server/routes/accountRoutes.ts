@@ -2,6 +2,7 @@ import { HttpError, json, type StandInRequest } from '../http';
 import type { Router } from '../router';
 import type { ClientRecord, StandInState } from '../state';
 import { bodyOf, signedInClient } from './requestChecks';
+import { validationError } from './validationError';
 
 const pageSize = 3;
 const pointText = /^POINT\(-?\d+(\.\d+)?([eE][-+]?\d+)? -?\d+(\.\d+)?([eE][-+]?\d+)?\)$/;
@@ -9,10 +10,6 @@ const phoneDigits = /^\d{8,15}$/;
 
 const textKeys = ['name', 'address', 'gender', 'email', 'language'];
 const switchKeys = ['disable_notifications', 'disable_sms', 'disable_email'];
-
-function validationError(field: string, message: string) {
-  return json({ message: 'The given data was invalid.', errors: { [field]: [message] } }, 422);
-}
 
 /** The client whose id the path names, who must be the one signed in. */
 function ownClient(request: StandInRequest, state: StandInState): ClientRecord {

@@ -2,12 +2,9 @@ import { json } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { bodyOf, signedInClient } from './requestChecks';
+import { validationError } from './validationError';
 
 const apiPhone = /^\d{8,15}$/;
-
-function invalid(field: string, message: string) {
-  return json({ message: 'The given data was invalid.', errors: { [field]: [message] } }, 422);
-}
 
 export type LoginRouteOptions = {
   /** The staging service answers the SMS code in the reply. */
@@ -25,9 +22,13 @@ export function addLoginRoutes(
   router.add('POST', '/api/client/authenticate', (request) => {
     const { phone, retry } = bodyOf(request);
     if (typeof phone !== 'string' || !apiPhone.test(phone)) {
-      return invalid('phone', 'The phone must be the number in international form, without "+"');
+      return validationError(
+        'phone',
+        'The phone must be the number in international form, without "+"',
+      );
     }
-    if (retry !== undefined && retry !== 1) return invalid('retry', '"retry" is 1 when given');
+    if (retry !== undefined && retry !== 1)
+      return validationError('retry', '"retry" is 1 when given');
     const code = state.newCode(phone);
     log?.(`SMS code for ${phone}: ${code}`);
     return json(isStaging ? { message: 'Code sent', code } : { message: 'Code sent' });
@@ -37,14 +38,18 @@ export function addLoginRoutes(
     const body = bodyOf(request);
     const { phone, sms_code: smsCode, firebase_token: firebaseToken, source, update } = body;
     if (typeof phone !== 'string' || !apiPhone.test(phone)) {
-      return invalid('phone', 'The phone must be the number in international form, without "+"');
+      return validationError(
+        'phone',
+        'The phone must be the number in international form, without "+"',
+      );
     }
-    if (source !== null && typeof source !== 'string') return invalid('source', '"source" is text');
+    if (source !== null && typeof source !== 'string')
+      return validationError('source', '"source" is text');
     const isProven =
       typeof smsCode === 'string'
         ? state.takeCode(phone, smsCode)
         : typeof firebaseToken === 'string' && firebaseToken !== '';
-    if (!isProven) return invalid('sms_code', 'Code invalide');
+    if (!isProven) return validationError('sms_code', 'Code invalide');
     if (update === 1) {
       state.changePhone(signedInClient(request, state), phone);
       return json({ message: 'Phone number changed' });
