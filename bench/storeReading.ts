@@ -2,8 +2,8 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { largeMenuTree, largeStoresReply } from '../server/seed/largeReplies';
-import { MenuTree } from '../src/models/stores/menuTree';
-import { Stores } from '../src/models/stores/stores';
+import { MenuTree } from '@/models/stores/menuTree';
+import { Stores } from '@/models/stores/stores';
 
 const warmUps = 10;
 const rounds = 41;

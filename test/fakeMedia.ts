@@ -1,6 +1,6 @@
-import type { MediaLayer, MicrophonePermission } from '../src/platform/media';
-import { toFormData } from '../src/platform/media/formData';
-import { fileNameOf } from '../src/utils/fileNameOf';
+import type { MediaLayer, MicrophonePermission } from '@/platform/media';
+import { toFormData } from '@/platform/media/formData';
+import { fileNameOf } from '@/utils/fileNameOf';
 
 export type FakeMedia = MediaLayer & {
   /** What reading the permission answers. */

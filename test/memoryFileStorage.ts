@@ -1,4 +1,4 @@
-import type { FileStorage } from '../src/platform/fileStorage';
+import type { FileStorage } from '@/platform/fileStorage';
 
 /** Files in memory, for tests; `files` shows what was written. */
 export function createMemoryFileStorage(): FileStorage & { files: Map<string, string> } {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react-native';
 
-import { OverlayHost } from '../src/utils/navigation/OverlayHost';
-import { showDialog, showPage } from '../src/utils/navigation/overlays';
+import { OverlayHost } from '@/utils/navigation/OverlayHost';
+import { showDialog, showPage } from '@/utils/navigation/overlays';
 
 /** Renders the host that draws dialogs, sheets and pages over the app. */
 export function renderOverlayHost(): void {

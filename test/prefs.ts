@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { fileStorage } from '../src/platform/fileStorage';
-import { PrefService } from '../src/services/prefService';
+import { fileStorage } from '@/platform/fileStorage';
+import { PrefService } from '@/services/prefService';
 
 /** Empties the device's files, shared preferences and keystore, then opens the containers. */
 export async function resetPreferences(): Promise<void> {

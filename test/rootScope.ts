@@ -1,6 +1,6 @@
-import { ClientProvider } from '../src/state/clientProvider';
-import { ProviderContainer } from '../src/state/container';
-import { CountryConfig } from '../src/state/countryConfig';
+import { ClientProvider } from '@/state/clientProvider';
+import { ProviderContainer } from '@/state/container';
+import { CountryConfig } from '@/state/countryConfig';
 
 /** A new root scope, with the class-wide handles of the stores forgotten. */
 export function freshRootScope(): ProviderContainer {

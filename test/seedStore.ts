@@ -1,6 +1,6 @@
 import { storeJson } from '../server/seed/storeJson';
 import { storeById } from '../server/seed/storePlans';
-import { StoreModel, type StoreFields } from '../src/models/stores/storeModel';
+import { StoreModel, type StoreFields } from '@/models/stores/storeModel';
 
 /** A store of the stand-in's seed city as the app reads it, with some fields changed. */
 export function seedStore(id: number, changes: Partial<StoreFields> = {}): StoreModel {

@@ -1,5 +1,5 @@
 import type { StandIn } from '../server/app';
-import { CustomDioMixin } from '../src/utils/dioMixin';
+import { CustomDioMixin } from '@/utils/dioMixin';
 import { customerToken } from './standIn';
 
 /**

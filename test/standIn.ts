@@ -1,5 +1,5 @@
 import { startStandIn, type StandIn, type StandInOptions } from '../server/app';
-import { CustomDioMixin } from '../src/utils/dioMixin';
+import { CustomDioMixin } from '@/utils/dioMixin';
 
 export type SeenRequest = {
   method: string;

@@ -1,9 +1,9 @@
-import type { ProviderContainer } from '../src/state/container';
-import { LocationService } from '../src/state/locationService';
-import { LocationStore } from '../src/state/locationStore';
-import { RestaurantsStore } from '../src/state/restaurantsStore';
-import { disconnectStores } from '../src/state/storeBridge';
-import { unlinkStoreList } from '../src/state/storeListLinks';
+import type { ProviderContainer } from '@/state/container';
+import { LocationService } from '@/state/locationService';
+import { LocationStore } from '@/state/locationStore';
+import { RestaurantsStore } from '@/state/restaurantsStore';
+import { disconnectStores } from '@/state/storeBridge';
+import { unlinkStoreList } from '@/state/storeListLinks';
 import { freshRootScope } from './rootScope';
 
 /** A new root scope for the stores and location state, with every class-wide handle and link forgotten. */

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { ProviderScope } from '../state/ProviderScope';
+import { ProviderScope } from '@/state/ProviderScope';
 import { appRunner } from './appRunner';
 import { Orvanta } from './Orvanta';
 

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { resetPreferences } from '../../test/prefs';
 import { freshStoresScope } from '../../test/storesScope';
-import { DeviceInformationService } from '../services/deviceInformationService';
-import { CountryConfig } from '../state/countryConfig';
-import { ProviderScope } from '../state/ProviderScope';
-import { createConfig } from '../utils/env';
-import { changeLanguage } from '../utils/i18n';
+import { DeviceInformationService } from '@/services/deviceInformationService';
+import { CountryConfig } from '@/state/countryConfig';
+import { ProviderScope } from '@/state/ProviderScope';
+import { createConfig } from '@/utils/env';
+import { changeLanguage } from '@/utils/i18n';
 import { Orvanta, showsStagingBanner } from './Orvanta';
 import { StagingBanner } from './StagingBanner';
 

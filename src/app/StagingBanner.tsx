@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { DeviceInformationService } from '../services/deviceInformationService';
+import { colors } from '@/constants/colors';
+import { DeviceInformationService } from '@/services/deviceInformationService';
 
 /** The build number in the top-start corner, on staging builds only. */
 export function StagingBanner() {

@@ -1,4 +1,4 @@
-import type { CrashEvent } from '../platform/sentry';
+import type { CrashEvent } from '@/platform/sentry';
 import { beforeSend } from './crashReportFilter';
 
 const eventWith = (...messages: (string | undefined)[]): CrashEvent => ({

@@ -1,4 +1,4 @@
-import type { CrashEvent } from '../platform/sentry';
+import type { CrashEvent } from '@/platform/sentry';
 
 /** Known harmless messages: reports whose first exception begins with one are dropped. */
 const droppedPrefixes = [

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { LoadingScreen } from '../screens/general/LoadingScreen';
-import { MainScreen } from '../screens/general/MainScreen';
-import type { RouteName } from '../utils/navigation/navigator';
+import { LoadingScreen } from '@/screens/general/LoadingScreen';
+import { MainScreen } from '@/screens/general/MainScreen';
+import type { RouteName } from '@/utils/navigation/navigator';
 // Dialogs that stores open through their openers register themselves when loaded.
-import '../screens/dialogs/ConfirmChangeStoreDialog';
-import '../screens/dialogs/HubIssuesDialog';
-import '../screens/dialogs/LocationDialog';
-import '../screens/dialogs/PopUp';
-import '../screens/widgets/NoInternetDialog';
+import '@/screens/dialogs/ConfirmChangeStoreDialog';
+import '@/screens/dialogs/HubIssuesDialog';
+import '@/screens/dialogs/LocationDialog';
+import '@/screens/dialogs/PopUp';
+import '@/screens/widgets/NoInternetDialog';
 
 /** The home page of the navigator. */
 export const homeRoute: RouteName = '/LoadingScreen';

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { getStateIcon } from '../utils/getTranslation';
+import { getStateIcon } from '@/utils/getTranslation';
 import { addressIcons } from './addresses';
 import { backArrow, forwardArrow, glyphOf, orvantaIcons, unknownGlyph } from './orvantaIcons';
 

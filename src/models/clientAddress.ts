@@ -1,6 +1,6 @@
-import { argb } from '../constants/colors';
-import { addressIcons } from '../constants/addresses';
-import { colorText, getColorHex } from '../utils/colorHex';
+import { argb } from '@/constants/colors';
+import { addressIcons } from '@/constants/addresses';
+import { colorText, getColorHex } from '@/utils/colorHex';
 import { JsonReader } from './jsonReader';
 import { Location } from './location';
 

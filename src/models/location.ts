@@ -1,4 +1,4 @@
-import { numberText } from '../utils/numberText';
+import { numberText } from '@/utils/numberText';
 import { JsonReader } from './jsonReader';
 
 const numberPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

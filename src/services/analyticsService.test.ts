@@ -1,5 +1,5 @@
-import { facebookAppEvents } from '../platform/facebook';
-import { firebase } from '../platform/firebase';
+import { facebookAppEvents } from '@/platform/facebook';
+import { firebase } from '@/platform/firebase';
 import { AnalyticsService } from './analyticsService';
 
 describe('AnalyticsService', () => {

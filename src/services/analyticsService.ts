@@ -1,5 +1,5 @@
-import { facebookAppEvents } from '../platform/facebook';
-import { firebase } from '../platform/firebase';
+import { facebookAppEvents } from '@/platform/facebook';
+import { firebase } from '@/platform/firebase';
 import type { AnalyticsEventName } from './analyticsEvents';
 
 export type AnalyticsData = Record<string, string | number | undefined>;

@@ -1,4 +1,4 @@
-import { fileStorage, type FileStorage } from '../platform/fileStorage';
+import { fileStorage, type FileStorage } from '@/platform/fileStorage';
 
 export type StoredValue =
   string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };

@@ -3,10 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 
 import { fixture } from '../../server/fixtures';
 import { resetPreferences } from '../../test/prefs';
-import { CountryInfo } from '../models/countryInfo';
-import { countryConfigProvider, CountryConfig } from '../state/countryConfig';
-import { ProviderContainer } from '../state/container';
-import { currentLanguage } from '../utils/i18n';
+import { CountryInfo } from '@/models/countryInfo';
+import { countryConfigProvider, CountryConfig } from '@/state/countryConfig';
+import { ProviderContainer } from '@/state/container';
+import { currentLanguage } from '@/utils/i18n';
 import { PrefService } from './prefService';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de' }] }));

@@ -1,8 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-import { secureTokenStore } from '../platform/tokenStore';
-import { changeLanguage, currentLanguage } from '../utils/i18n';
-import { CountryConfig, countryConfigProvider } from '../state/countryConfig';
+import { secureTokenStore } from '@/platform/tokenStore';
+import { changeLanguage, currentLanguage } from '@/utils/i18n';
+import { CountryConfig, countryConfigProvider } from '@/state/countryConfig';
 import { KeyValueContainer, type StoredValue } from './keyValueContainer';
 import { sharedPreferences } from './sharedPreferences';
 

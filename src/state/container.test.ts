@@ -1,4 +1,4 @@
-import { LateInitializationError } from '../utils/lateInitializationError';
+import { LateInitializationError } from '@/utils/lateInitializationError';
 import { flushPromises } from '../../test/timers';
 import { ChangeNotifier } from './changeNotifier';
 import {

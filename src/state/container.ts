@@ -1,4 +1,4 @@
-import { LateInitializationError } from '../utils/lateInitializationError';
+import { LateInitializationError } from '@/utils/lateInitializationError';
 import { ChangeNotifier } from './changeNotifier';
 
 export type AsyncValue<T> =

@@ -1,9 +1,9 @@
-import type { CountryInfo } from '../models/countryInfo';
-import type { Lang } from '../models/lang';
-import { ApiCountries } from '../services/api/apiCountries';
-import { PrefService } from '../services/prefService';
-import { CustomDioMixin } from '../utils/dioMixin';
-import { currentConfig } from '../utils/env';
+import type { CountryInfo } from '@/models/countryInfo';
+import type { Lang } from '@/models/lang';
+import { ApiCountries } from '@/services/api/apiCountries';
+import { PrefService } from '@/services/prefService';
+import { CustomDioMixin } from '@/utils/dioMixin';
+import { currentConfig } from '@/utils/env';
 import { ChangeNotifier } from './changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
 import { ContainerHandle, notifierProvider, type ProviderRef } from './container';

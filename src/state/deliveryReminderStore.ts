@@ -1,4 +1,4 @@
-import { UserApi } from '../services/api/userApi';
+import { UserApi } from '@/services/api/userApi';
 import { provider, type ProviderRef } from './container';
 import { locationStoreProvider } from './locationStore';
 

@@ -2,7 +2,7 @@ import { stampAt } from '../../test/orderJson';
 import { resetPreferences } from '../../test/prefs';
 import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
-import type { Discount } from '../models/discount/discount';
+import type { Discount } from '@/models/discount/discount';
 import { ProviderContainer, type AsyncValue } from './container';
 import { getDiscountsFuture } from './discountStore';
 

@@ -1,5 +1,5 @@
-import type { Discount } from '../models/discount/discount';
-import { PromoApi } from '../services/api/promoApi';
+import type { Discount } from '@/models/discount/discount';
+import { PromoApi } from '@/services/api/promoApi';
 import { futureProvider, provider } from './container';
 
 /** Loads the customer's promo codes for the discount screens. */

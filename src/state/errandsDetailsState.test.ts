@@ -2,22 +2,22 @@ import { fixture } from '../../server/fixtures';
 import type { FakeMedia } from '../../test/fakeMedia';
 import { freshRootScope } from '../../test/rootScope';
 import { flushPromises } from '../../test/timers';
-import { CountryInfo } from '../models/countryInfo';
-import { Location } from '../models/location';
-import { MediaType } from '../models/mediaType';
-import { ErrandModel } from '../models/orders/errandModel';
-import { Client } from '../models/user/client';
-import { media } from '../platform/media';
-import { DeviceInformationService } from '../services/deviceInformationService';
-import { changeLanguage, tr } from '../utils/i18n';
-import type { TranslationKey } from '../utils/translationsContent';
+import { CountryInfo } from '@/models/countryInfo';
+import { Location } from '@/models/location';
+import { MediaType } from '@/models/mediaType';
+import { ErrandModel } from '@/models/orders/errandModel';
+import { Client } from '@/models/user/client';
+import { media } from '@/platform/media';
+import { DeviceInformationService } from '@/services/deviceInformationService';
+import { changeLanguage, tr } from '@/utils/i18n';
+import type { TranslationKey } from '@/utils/translationsContent';
 import { clientProvider } from './clientProvider';
 import type { ProviderContainer } from './container';
 import { countryConfigProvider } from './countryConfig';
 import { errandsDetailsProvider, type ErrandsDetailsState } from './errandsDetailsState';
 import { LocationService, locationServiceProvider } from './locationService';
 
-jest.mock('../platform/media', () =>
+jest.mock('@/platform/media', () =>
   jest
     .requireActual<typeof import('../../test/fakeMedia')>('../../test/fakeMedia')
     .fakeMediaModule(),

@@ -5,14 +5,14 @@ import type { FakeMedia } from '../../test/fakeMedia';
 import { freshRootScope } from '../../test/rootScope';
 import { customerToken } from '../../test/standIn';
 import { advanceTimers } from '../../test/timers';
-import { CountryInfo } from '../models/countryInfo';
-import { Location } from '../models/location';
-import { ErrandModel } from '../models/orders/errandModel';
-import { Client } from '../models/user/client';
-import { media } from '../platform/media';
-import { errandOnGoingDetailsOpener } from '../screens/errands/errandOnGoingDetailsOpener';
-import { DeviceInformationService } from '../services/deviceInformationService';
-import { CustomDioMixin } from '../utils/dioMixin';
+import { CountryInfo } from '@/models/countryInfo';
+import { Location } from '@/models/location';
+import { ErrandModel } from '@/models/orders/errandModel';
+import { Client } from '@/models/user/client';
+import { media } from '@/platform/media';
+import { errandOnGoingDetailsOpener } from '@/screens/errands/errandOnGoingDetailsOpener';
+import { DeviceInformationService } from '@/services/deviceInformationService';
+import { CustomDioMixin } from '@/utils/dioMixin';
 import { clientProvider, type ClientProvider } from './clientProvider';
 import type { ProviderContainer } from './container';
 import { countryConfigProvider } from './countryConfig';
@@ -20,7 +20,7 @@ import { errandsDetailsProvider, type ErrandsDetailsState } from './errandsDetai
 import { errandsStateProvider, type ErrandsState } from './errandsState';
 import { LocationService } from './locationService';
 
-jest.mock('../platform/media', () =>
+jest.mock('@/platform/media', () =>
   jest
     .requireActual<typeof import('../../test/fakeMedia')>('../../test/fakeMedia')
     .fakeMediaModule(),

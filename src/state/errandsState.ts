@@ -1,9 +1,9 @@
-import { media, toFormData, type FormEntry } from '../platform/media';
-import { internationalPhone, requireCountryInfo } from '../utils/phoneForms';
-import type { ErrandModel } from '../models/orders/errandModel';
-import type { ErrandsInfo } from '../models/orders/errandsInfo';
-import { ErrandsApi } from '../services/api/errandsApi';
-import { errandOnGoingDetailsOpener } from '../screens/errands/errandOnGoingDetailsOpener';
+import { media, toFormData, type FormEntry } from '@/platform/media';
+import { internationalPhone, requireCountryInfo } from '@/utils/phoneForms';
+import type { ErrandModel } from '@/models/orders/errandModel';
+import type { ErrandsInfo } from '@/models/orders/errandsInfo';
+import { ErrandsApi } from '@/services/api/errandsApi';
+import { errandOnGoingDetailsOpener } from '@/screens/errands/errandOnGoingDetailsOpener';
 import { ChangeNotifier } from './changeNotifier';
 import { clientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';

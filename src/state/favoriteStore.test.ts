@@ -1,9 +1,9 @@
 import { customerToken, useStandIn } from '../../test/standIn';
 import { freshStoresScope } from '../../test/storesScope';
-import { Filters } from '../models/stores/filters';
-import { StoreSearchModel } from '../models/stores/storeSearchModel';
-import { StoreApi } from '../services/api/storeApi';
-import { CustomDioMixin } from '../utils/dioMixin';
+import { Filters } from '@/models/stores/filters';
+import { StoreSearchModel } from '@/models/stores/storeSearchModel';
+import { StoreApi } from '@/services/api/storeApi';
+import { CustomDioMixin } from '@/utils/dioMixin';
 import type { ProviderContainer } from './container';
 import { FavoriteStore } from './favoriteStore';
 import { restaurantsStoreProvider, searchStoreProvider } from './restaurantsStore';

@@ -1,4 +1,4 @@
-import { StoreApi } from '../services/api/storeApi';
+import { StoreApi } from '@/services/api/storeApi';
 import {
   RestaurantsStore,
   restaurantsStoreProvider,

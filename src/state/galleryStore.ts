@@ -1,5 +1,5 @@
-import type { StoreGallery } from '../models/stores/storeGallery';
-import { StoreApi } from '../services/api/storeApi';
+import type { StoreGallery } from '@/models/stores/storeGallery';
+import { StoreApi } from '@/services/api/storeApi';
 import { family, futureProvider, provider } from './container';
 
 /** Loads stores' photo galleries. */

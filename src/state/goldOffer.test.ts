@@ -1,7 +1,7 @@
 import { resetPreferences } from '../../test/prefs';
 import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
-import { firebase } from '../platform/firebase';
+import { firebase } from '@/platform/firebase';
 import { GoldOffer } from './goldOffer';
 import { disconnectStores } from './storeBridge';
 

@@ -1,7 +1,7 @@
-import type { GoldOfferModel } from '../models/user/goldOfferModel';
-import { AnalyticsService } from '../services/analyticsService';
-import { GoldOfferApi, type GoldUse } from '../services/api/goldOfferApi';
-import { randomString } from '../utils/randomString';
+import type { GoldOfferModel } from '@/models/user/goldOfferModel';
+import { AnalyticsService } from '@/services/analyticsService';
+import { GoldOfferApi, type GoldUse } from '@/services/api/goldOfferApi';
+import { randomString } from '@/utils/randomString';
 import { ChangeNotifier } from './changeNotifier';
 import { notifierProvider } from './container';
 

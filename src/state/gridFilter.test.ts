@@ -1,5 +1,5 @@
-import { MenuData } from '../models/stores/menuData';
-import { MenuTree } from '../models/stores/menuTree';
+import { MenuData } from '@/models/stores/menuData';
+import { MenuTree } from '@/models/stores/menuTree';
 import { GridFilter } from './gridFilter';
 
 const image = { url: '', blurhash: '' };

@@ -1,5 +1,5 @@
-import { MenuData } from '../models/stores/menuData';
-import type { MenuTree } from '../models/stores/menuTree';
+import { MenuData } from '@/models/stores/menuData';
+import type { MenuTree } from '@/models/stores/menuTree';
 import { ChangeNotifier } from './changeNotifier';
 import { notifierProvider } from './container';
 

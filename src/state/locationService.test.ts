@@ -1,11 +1,11 @@
 import { freshStoresScope } from '../../test/storesScope';
-import { Location } from '../models/location';
-import { fakeDeviceLocation as device } from '../platform/location/fakeDeviceLocation';
+import { Location } from '@/models/location';
+import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
 import { storeBridge } from './storeBridge';
 import { locationServiceProvider, type LocationService } from './locationService';
 
-jest.mock('../platform/location', () => ({
-  deviceLocation: jest.requireActual('../platform/location/fakeDeviceLocation').fakeDeviceLocation,
+jest.mock('@/platform/location', () => ({
+  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 const bejaia = { latitude: 36.7509, longitude: 5.0567 };

@@ -1,5 +1,5 @@
-import { deviceLocation, type DevicePosition, type LocationPermission } from '../platform/location';
-import { Location } from '../models/location';
+import { deviceLocation, type DevicePosition, type LocationPermission } from '@/platform/location';
+import { Location } from '@/models/location';
 import { ChangeNotifier } from './changeNotifier';
 import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
 import { connectStores } from './storeBridge';

@@ -2,16 +2,16 @@ import { fixture } from '../../server/fixtures';
 import { useStandIn } from '../../test/standIn';
 import { freshStoresScope } from '../../test/storesScope';
 import { flushPromises } from '../../test/timers';
-import { ClientAddress } from '../models/clientAddress';
-import { Location } from '../models/location';
-import { Region } from '../models/region';
-import type { StoreSearchModel } from '../models/stores/storeSearchModel';
-import { Client } from '../models/user/client';
-import { fakeDeviceLocation as device } from '../platform/location/fakeDeviceLocation';
-import { locationDialogOpener } from '../screens/dialogs/locationDialogOpener';
-import { DeviceInformationService } from '../services/deviceInformationService';
-import { changeLanguage, tr } from '../utils/i18n';
-import { overlayStack } from '../utils/navigation/overlays';
+import { ClientAddress } from '@/models/clientAddress';
+import { Location } from '@/models/location';
+import { Region } from '@/models/region';
+import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
+import { Client } from '@/models/user/client';
+import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
+import { locationDialogOpener } from '@/screens/dialogs/locationDialogOpener';
+import { DeviceInformationService } from '@/services/deviceInformationService';
+import { changeLanguage, tr } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { clientProvider } from './clientProvider';
 import type { ProviderContainer } from './container';
 import { locationServiceProvider, type LocationService } from './locationService';
@@ -20,8 +20,8 @@ import { restaurantsStoreProvider, type RestaurantsStore } from './restaurantsSt
 import { storeBridge } from './storeBridge';
 import { linkStoreList } from './storeListLinks';
 
-jest.mock('../platform/location', () => ({
-  deviceLocation: jest.requireActual('../platform/location/fakeDeviceLocation').fakeDeviceLocation,
+jest.mock('@/platform/location', () => ({
+  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 const device0 = new Location(36.752887, 3.042048);

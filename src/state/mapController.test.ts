@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-import { Location } from '../models/location';
-import { LatLng, LatLngBounds } from '../models/map/latLng';
-import { outsideServiceSettings } from '../utils/env';
+import { Location } from '@/models/location';
+import { LatLng, LatLngBounds } from '@/models/map/latLng';
+import { outsideServiceSettings } from '@/utils/env';
 import { MapController } from './mapController';
 
 const start = new Location(36, 3);

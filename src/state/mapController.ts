@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-import { Location } from '../models/location';
-import { LatLng, LatLngBounds } from '../models/map/latLng';
-import { StaticMapsApi } from '../services/api/staticMapsApi';
+import { Location } from '@/models/location';
+import { LatLng, LatLngBounds } from '@/models/map/latLng';
+import { StaticMapsApi } from '@/services/api/staticMapsApi';
 
 export type MapSize = { width: number; height: number };
 

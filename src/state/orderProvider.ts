@@ -1,10 +1,10 @@
-import type { Order } from '../models/orders/order';
-import type { OrderStatus } from '../models/orders/orderStatus';
-import { StatusHistory } from '../models/orders/statusHistory';
-import type { TimeStamp } from '../models/timeStamp';
-import { crashReporter } from '../platform/sentry';
-import { OrdersApi } from '../services/api/ordersApi';
-import { isTransportError } from '../services/api/transportError';
+import type { Order } from '@/models/orders/order';
+import type { OrderStatus } from '@/models/orders/orderStatus';
+import { StatusHistory } from '@/models/orders/statusHistory';
+import type { TimeStamp } from '@/models/timeStamp';
+import { crashReporter } from '@/platform/sentry';
+import { OrdersApi } from '@/services/api/ordersApi';
+import { isTransportError } from '@/services/api/transportError';
 import { ChangeNotifier } from './changeNotifier';
 import { clientProvider, type ClientProvider } from './clientProvider';
 import { notifierProvider } from './container';

@@ -1,5 +1,5 @@
 import { advanceTimers } from '../../test/timers';
-import { createConfig } from '../utils/env';
+import { createConfig } from '@/utils/env';
 import { resendDelaySeconds, ResendCountdown } from './resendCountdown';
 
 describe('ResendCountdown', () => {

@@ -1,4 +1,4 @@
-import { currentConfig, type Config } from '../utils/env';
+import { currentConfig, type Config } from '@/utils/env';
 import { ChangeNotifier } from './changeNotifier';
 
 /** How long the code page waits before it offers to send the SMS code again, in seconds. */

@@ -1,7 +1,7 @@
 import { useStandIn } from '../../test/standIn';
 import { flushPromises } from '../../test/timers';
-import { MenuTree } from '../models/stores/menuTree';
-import { StoreGallery } from '../models/stores/storeGallery';
+import { MenuTree } from '@/models/stores/menuTree';
+import { StoreGallery } from '@/models/stores/storeGallery';
 import { ProviderContainer, type AsyncValue, type Provider } from './container';
 import { getGalleyFuture, galleryStoreProvider } from './galleryStore';
 import { getMenuFuture, restaurantDetailStoreProvider } from './restaurantDetailStore';

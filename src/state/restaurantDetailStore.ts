@@ -1,5 +1,5 @@
-import type { MenuTree } from '../models/stores/menuTree';
-import { StoreApi } from '../services/api/storeApi';
+import type { MenuTree } from '@/models/stores/menuTree';
+import { StoreApi } from '@/services/api/storeApi';
 import { ChangeNotifier } from './changeNotifier';
 import { family, futureProvider, notifierProvider } from './container';
 

@@ -3,20 +3,20 @@ import { searchStores, type StoresReply } from '../../server/seed/city';
 import { useStandIn } from '../../test/standIn';
 import { freshStoresScope } from '../../test/storesScope';
 import { flushPromises } from '../../test/timers';
-import { Region } from '../models/region';
-import { Round } from '../models/rounds/round';
-import { Rounds } from '../models/rounds/rounds';
-import { Filters } from '../models/stores/filters';
-import { StoresMeta } from '../models/stores/storesMeta';
-import { StoresPagination } from '../models/stores/storesPagination';
-import { StoreSearchModel } from '../models/stores/storeSearchModel';
+import { Region } from '@/models/region';
+import { Round } from '@/models/rounds/round';
+import { Rounds } from '@/models/rounds/rounds';
+import { Filters } from '@/models/stores/filters';
+import { StoresMeta } from '@/models/stores/storesMeta';
+import { StoresPagination } from '@/models/stores/storesPagination';
+import { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import {
   hubIssuesDialogOpener,
   type HubIssuesDialogProps,
-} from '../screens/dialogs/hubIssuesDialogOpener';
-import { changeLanguage, tr } from '../utils/i18n';
-import { LateInitializationError } from '../utils/lateInitializationError';
-import { overlayStack } from '../utils/navigation/overlays';
+} from '@/screens/dialogs/hubIssuesDialogOpener';
+import { changeLanguage, tr } from '@/utils/i18n';
+import { LateInitializationError } from '@/utils/lateInitializationError';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { ProviderContainer } from './container';
 import { locationStoreProvider } from './locationStore';
 import {
@@ -27,8 +27,8 @@ import {
 } from './restaurantsStore';
 import { linkStoreList } from './storeListLinks';
 
-jest.mock('../platform/location', () => ({
-  deviceLocation: jest.requireActual('../platform/location/fakeDeviceLocation').fakeDeviceLocation,
+jest.mock('@/platform/location', () => ({
+  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 type StoreJson = StoresReply['data'][number];

@@ -1,17 +1,17 @@
-import { Region } from '../models/region';
-import type { Round } from '../models/rounds/round';
-import type { StoryOwner } from '../models/rounds/storyOwner';
-import type { Offer } from '../models/stores/offer';
-import type { StoreModel } from '../models/stores/storeModel';
-import type { Stores } from '../models/stores/stores';
-import type { StoresMeta } from '../models/stores/storesMeta';
-import type { StoreSearchModel } from '../models/stores/storeSearchModel';
+import { Region } from '@/models/region';
+import type { Round } from '@/models/rounds/round';
+import type { StoryOwner } from '@/models/rounds/storyOwner';
+import type { Offer } from '@/models/stores/offer';
+import type { StoreModel } from '@/models/stores/storeModel';
+import type { Stores } from '@/models/stores/stores';
+import type { StoresMeta } from '@/models/stores/storesMeta';
+import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import {
   hubIssuesDialogOpener,
   type HubIssuesDialogProps,
-} from '../screens/dialogs/hubIssuesDialogOpener';
-import { StoreApi } from '../services/api/storeApi';
-import { tr } from '../utils/i18n';
+} from '@/screens/dialogs/hubIssuesDialogOpener';
+import { StoreApi } from '@/services/api/storeApi';
+import { tr } from '@/utils/i18n';
 import { ChangeNotifier } from './changeNotifier';
 import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
 import { locationStoreProvider } from './locationStore';

@@ -3,14 +3,14 @@ import { freshRootScope } from '../../test/rootScope';
 import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
 import { flushPromises } from '../../test/timers';
-import { DialogAction } from '../models/rewards/dialogAction';
-import { RewardActivationResponse } from '../models/rewards/rewardActivationResponse';
-import { congratulationsMessageDialogOpener } from '../screens/rewards/congratulationsMessageDialogOpener';
+import { DialogAction } from '@/models/rewards/dialogAction';
+import { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
+import { congratulationsMessageDialogOpener } from '@/screens/rewards/congratulationsMessageDialogOpener';
 import {
   rewardDetailsOpener,
   type RewardDetailsResult,
-} from '../screens/rewards/rewardDetailsOpener';
-import { DeviceInformationService } from '../services/deviceInformationService';
+} from '@/screens/rewards/rewardDetailsOpener';
+import { DeviceInformationService } from '@/services/deviceInformationService';
 import { clientProvider } from './clientProvider';
 import type { ProviderContainer } from './container';
 import { getRewardsFuture, rewardsProvider, type RewardsStore } from './rewardsStore';

@@ -1,10 +1,10 @@
-import { DialogAction } from '../models/rewards/dialogAction';
-import type { Reward } from '../models/rewards/reward';
-import type { RewardHistory } from '../models/rewards/rewardHistory';
-import type { Rewards } from '../models/rewards/rewards';
-import { congratulationsMessageDialogOpener } from '../screens/rewards/congratulationsMessageDialogOpener';
-import { rewardDetailsOpener } from '../screens/rewards/rewardDetailsOpener';
-import { RewardsApi } from '../services/api/rewardsApi';
+import { DialogAction } from '@/models/rewards/dialogAction';
+import type { Reward } from '@/models/rewards/reward';
+import type { RewardHistory } from '@/models/rewards/rewardHistory';
+import type { Rewards } from '@/models/rewards/rewards';
+import { congratulationsMessageDialogOpener } from '@/screens/rewards/congratulationsMessageDialogOpener';
+import { rewardDetailsOpener } from '@/screens/rewards/rewardDetailsOpener';
+import { RewardsApi } from '@/services/api/rewardsApi';
 import { ChangeNotifier } from './changeNotifier';
 import { clientProvider } from './clientProvider';
 import { futureProvider, notifierProvider, type ProviderRef } from './container';

@@ -1,8 +1,8 @@
-import type { Round } from '../models/rounds/round';
-import { Rounds } from '../models/rounds/rounds';
-import type { StoryOwner } from '../models/rounds/storyOwner';
-import type { StoreSearchModel } from '../models/stores/storeSearchModel';
-import { RoundsApi } from '../services/api/roundsApi';
+import type { Round } from '@/models/rounds/round';
+import { Rounds } from '@/models/rounds/rounds';
+import type { StoryOwner } from '@/models/rounds/storyOwner';
+import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
+import { RoundsApi } from '@/services/api/roundsApi';
 import { ChangeNotifier } from './changeNotifier';
 import { notifierProvider, type ProviderRef } from './container';
 import { restaurantsStoreProvider } from './restaurantsStore';

@@ -1,7 +1,7 @@
 import { resetPreferences } from '../../test/prefs';
 import { seedStore } from '../../test/seedStore';
-import { MenuItem } from '../models/stores/menuItem';
-import { PrefService } from '../services/prefService';
+import { MenuItem } from '@/models/stores/menuItem';
+import { PrefService } from '@/services/prefService';
 import { SearchFilter, type ProductEntry } from './searchFilter';
 
 const filter = new SearchFilter();

@@ -1,7 +1,7 @@
-import type { MenuItem } from '../models/stores/menuItem';
-import { StoreModel } from '../models/stores/storeModel';
-import { PrefService } from '../services/prefService';
-import { numberFromText } from '../utils/numberFromText';
+import type { MenuItem } from '@/models/stores/menuItem';
+import { StoreModel } from '@/models/stores/storeModel';
+import { PrefService } from '@/services/prefService';
+import { numberFromText } from '@/utils/numberFromText';
 
 /** A product of the search results and the store that lists it. */
 export type ProductEntry = { product: MenuItem; store: StoreModel };

@@ -2,7 +2,7 @@ import { resetPreferences } from '../../test/prefs';
 import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
 import { freshStoresScope } from '../../test/storesScope';
-import { Location } from '../models/location';
+import { Location } from '@/models/location';
 import { connectivityProvider } from './connectivityChecker';
 import type { ProviderContainer } from './container';
 import { locationServiceProvider } from './locationService';

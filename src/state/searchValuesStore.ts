@@ -1,8 +1,8 @@
-import type { ServiceInfo } from '../models/search/serviceInfo';
-import type { Service } from '../models/search/service';
-import type { Speciality } from '../models/search/speciality';
-import type { StoreCategory } from '../models/stores/storeCategory';
-import { ServiceInfoApi } from '../services/api/serviceInfoApi';
+import type { ServiceInfo } from '@/models/search/serviceInfo';
+import type { Service } from '@/models/search/service';
+import type { Speciality } from '@/models/search/speciality';
+import type { StoreCategory } from '@/models/stores/storeCategory';
+import { ServiceInfoApi } from '@/services/api/serviceInfoApi';
 import { ChangeNotifier } from './changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
 import { family, futureProvider, notifierProvider, type ProviderRef } from './container';

@@ -1,6 +1,6 @@
 import { flushPromises } from '../../test/timers';
-import { ItemElement } from '../models/stores/itemElement';
-import { ShoppingCartItem } from '../models/stores/shoppingCartItem';
+import { ItemElement } from '@/models/stores/itemElement';
+import { ShoppingCartItem } from '@/models/stores/shoppingCartItem';
 import { ProviderContainer } from './container';
 import { shoppingCartItemProvider } from './shoppingCartItemProvider';
 

@@ -1,4 +1,4 @@
-import type { ShoppingCartItem } from '../models/stores/shoppingCartItem';
+import type { ShoppingCartItem } from '@/models/stores/shoppingCartItem';
 import { notifierProvider, type Provider } from './container';
 
 const providers = new WeakMap<ShoppingCartItem, Provider<ShoppingCartItem>>();

@@ -1,4 +1,4 @@
-import type { Location } from '../models/location';
+import type { Location } from '@/models/location';
 
 /**
  * What the country lookup and the client state ask of stores and services

@@ -1,4 +1,4 @@
-import type { StoreSearchModel } from '../models/stores/storeSearchModel';
+import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 
 /**
  * What the stores list and the location store ask of the stores built on top

@@ -1,6 +1,6 @@
 import { startStandIn, type StandIn } from '../../server/app';
 import { resetPreferences } from '../../test/prefs';
-import { PrefService } from '../services/prefService';
+import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from './dioMixin';
 
 class EchoApi extends CustomDioMixin {

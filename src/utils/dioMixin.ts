@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { PrefService } from '../services/prefService';
+import { PrefService } from '@/services/prefService';
 import { currentConfig } from './env';
 
 type SharedSettings = { baseURL: string; headers: Record<string, string> };

@@ -1,4 +1,4 @@
-import type { LatLng } from '../models/map/latLng';
+import type { LatLng } from '@/models/map/latLng';
 
 function encodeValue(value: number): string {
   // Zig-zag: the sign goes into the lowest bit.

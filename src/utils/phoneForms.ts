@@ -1,4 +1,4 @@
-import type { CountryInfo } from '../models/countryInfo';
+import type { CountryInfo } from '@/models/countryInfo';
 
 /** The text with the first occurrence of `search` replaced, both taken literally. */
 function replaceFirst(text: string, search: string, replacement: string): string {

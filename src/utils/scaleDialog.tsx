@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { colors } from '../constants/colors';
+import { colors } from '@/constants/colors';
 import { showDialog, showPage } from './navigation/overlays';
 
 /** A dialog that grows from nothing to full size as it opens; a tap outside closes it. */

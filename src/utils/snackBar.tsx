@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { colors } from '../constants/colors';
-import { textTheme } from '../constants/theme';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
 import { currentLanguage } from './i18n';
 import { overlayStack } from './navigation/overlays';
 

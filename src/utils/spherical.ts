@@ -1,4 +1,4 @@
-import { LatLng } from '../models/map/latLng';
+import { LatLng } from '@/models/map/latLng';
 
 /** The earth as the map platform's geometry sees it, in metres. */
 const earthRadius = 6371009;

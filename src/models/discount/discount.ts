@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { TimeStamp } from '../timeStamp';
+import { JsonReader } from '@/models/jsonReader';
+import { TimeStamp } from '@/models/timeStamp';
 import { Limit } from './limit';
 
 /** Restricted to a list of ids: an empty list restricts nothing. */

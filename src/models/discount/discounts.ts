@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { Discount } from './discount';
 
 /** The customer's promo codes, as the list endpoint answers them. */

@@ -1,4 +1,4 @@
-import type { Location } from '../location';
+import type { Location } from '@/models/location';
 
 /** The map's coordinate: latitude clamped to -90..90, longitude wrapped into -180 (included) to 180. */
 export class LatLng {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 function textElement(value: unknown): string {
   if (typeof value !== 'string') throw new TypeError('MapPrediction: "types" must hold texts');

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 export class PlaceLocation {
   private constructor(

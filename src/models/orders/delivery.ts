@@ -1,6 +1,6 @@
-import { JsonReader } from '../jsonReader';
-import { Staff } from '../staff';
-import { TimeStamp } from '../timeStamp';
+import { JsonReader } from '@/models/jsonReader';
+import { Staff } from '@/models/staff';
+import { TimeStamp } from '@/models/timeStamp';
 
 /** The delivery block of an order. */
 export class Delivery {

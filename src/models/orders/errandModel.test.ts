@@ -1,8 +1,8 @@
 import { fixture } from '../../../server/fixtures';
 import { freshRootScope } from '../../../test/rootScope';
-import { countryConfigProvider } from '../../state/countryConfig';
-import { CountryInfo } from '../countryInfo';
-import { Location } from '../location';
+import { countryConfigProvider } from '@/state/countryConfig';
+import { CountryInfo } from '@/models/countryInfo';
+import { Location } from '@/models/location';
 import { ErrandModel } from './errandModel';
 import { Errands } from './errands';
 import { ErrandsInfo } from './errandsInfo';

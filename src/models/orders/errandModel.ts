@@ -1,9 +1,9 @@
-import { CountryConfig, countryConfigProvider } from '../../state/countryConfig';
-import { nationalPhone, requireCountryInfo } from '../../utils/phoneForms';
-import { JsonReader } from '../jsonReader';
-import { Location } from '../location';
-import { Staff } from '../staff';
-import { TimeStamp } from '../timeStamp';
+import { CountryConfig, countryConfigProvider } from '@/state/countryConfig';
+import { nationalPhone, requireCountryInfo } from '@/utils/phoneForms';
+import { JsonReader } from '@/models/jsonReader';
+import { Location } from '@/models/location';
+import { Staff } from '@/models/staff';
+import { TimeStamp } from '@/models/timeStamp';
 import { ErrandStatusHistory } from './errandStatusHistory';
 
 /** Statuses after which an errand did not happen. */

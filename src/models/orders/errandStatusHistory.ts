@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** One status change of an errand. */
 export class ErrandStatusHistory {

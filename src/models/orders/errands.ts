@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { ErrandModel } from './errandModel';
 
 /** One page of the customer's errands; the list asks for page after page. */

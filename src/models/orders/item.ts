@@ -1,5 +1,5 @@
-import { numberFromText } from '../../utils/numberFromText';
-import { JsonReader } from '../jsonReader';
+import { numberFromText } from '@/utils/numberFromText';
+import { JsonReader } from '@/models/jsonReader';
 
 // The service writes the ordered quantity as a number or as a numeric text.
 function quantityOf(reader: JsonReader, key: string): number {

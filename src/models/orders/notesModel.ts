@@ -1,6 +1,6 @@
-import type { ImageFile } from '../../platform/media';
-import { fileNameOf } from '../../utils/fileNameOf';
-import { MediaType } from '../mediaType';
+import type { ImageFile } from '@/platform/media';
+import { fileNameOf } from '@/utils/fileNameOf';
+import { MediaType } from '@/models/mediaType';
 
 type Note =
   | { type: typeof MediaType.image; path: ImageFile }

@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { TimeStamp } from '../timeStamp';
+import { JsonReader } from '@/models/jsonReader';
+import { TimeStamp } from '@/models/timeStamp';
 import { Delivery } from './delivery';
 import { Item } from './item';
 import { OrderStore } from './orderStore';

@@ -1,5 +1,5 @@
-import { intFromText } from '../../utils/numberFromText';
-import { JsonReader } from '../jsonReader';
+import { intFromText } from '@/utils/numberFromText';
+import { JsonReader } from '@/models/jsonReader';
 import { OrderStatusDeliveryDetails } from './orderStatusDeliveryDetails';
 import { StatusHistory } from './statusHistory';
 

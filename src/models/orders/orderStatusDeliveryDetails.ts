@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { Staff } from '../staff';
+import { JsonReader } from '@/models/jsonReader';
+import { Staff } from '@/models/staff';
 
 /** The delivery block of an order's live status. */
 export class OrderStatusDeliveryDetails {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** The store block of an order. */
 export class OrderStore {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { Meta } from '../meta';
+import { JsonReader } from '@/models/jsonReader';
+import { Meta } from '@/models/meta';
 import { Order } from './order';
 
 /** One page of the customer's orders, with the counts of active orders and errands. */

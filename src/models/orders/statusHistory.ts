@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { TimeStamp } from '../timeStamp';
+import { JsonReader } from '@/models/jsonReader';
+import { TimeStamp } from '@/models/timeStamp';
 
 /** One status change of an order; the "arrived" entry is made by the app itself. */
 export class StatusHistory {

@@ -1,6 +1,6 @@
-import { JsonReader } from '../jsonReader';
-import { textValue } from '../textValue';
-import { parseDateTime } from '../timeStamp';
+import { JsonReader } from '@/models/jsonReader';
+import { textValue } from '@/models/textValue';
+import { parseDateTime } from '@/models/timeStamp';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 

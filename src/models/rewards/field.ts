@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** An input that redeeming a reward asks for; its `name` keys the entered text in the request. */
 export class Field {

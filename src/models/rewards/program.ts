@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** A way to earn points; the earn tiles act on "facebook", "instagram" and "signup". */
 export class Program {

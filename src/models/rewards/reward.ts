@@ -1,6 +1,6 @@
-import { defaultBlurhash } from '../imageModel';
-import { JsonReader } from '../jsonReader';
-import { TimeStamp } from '../timeStamp';
+import { defaultBlurhash } from '@/models/imageModel';
+import { JsonReader } from '@/models/jsonReader';
+import { TimeStamp } from '@/models/timeStamp';
 import { Field } from './field';
 import { RewardFile } from './rewardFile';
 import { RewardLink } from './rewardLink';

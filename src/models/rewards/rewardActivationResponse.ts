@@ -1,6 +1,6 @@
-import { intFromText } from '../../utils/numberFromText';
-import { JsonReader } from '../jsonReader';
-import { textValue } from '../textValue';
+import { intFromText } from '@/utils/numberFromText';
+import { JsonReader } from '@/models/jsonReader';
+import { textValue } from '@/models/textValue';
 
 /** The answer to a redemption. */
 export class RewardActivationResponse {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { TimeStamp } from '../timeStamp';
+import { JsonReader } from '@/models/jsonReader';
+import { TimeStamp } from '@/models/timeStamp';
 
 /** A section of the rewards screen. */
 export class RewardCategory {

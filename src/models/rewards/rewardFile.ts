@@ -1,7 +1,7 @@
-import { defaultBlurhash } from '../imageModel';
-import { JsonReader } from '../jsonReader';
-import { MediaType, type MediaTypeValue } from '../mediaType';
-import { TimeStamp } from '../timeStamp';
+import { defaultBlurhash } from '@/models/imageModel';
+import { JsonReader } from '@/models/jsonReader';
+import { MediaType, type MediaTypeValue } from '@/models/mediaType';
+import { TimeStamp } from '@/models/timeStamp';
 
 /** A picture or video of a reward's details page. */
 export class RewardFile {

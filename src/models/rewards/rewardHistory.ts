@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { RewardHistoryDatum } from './rewardHistoryDatum';
 
 /** The history of point movements. */

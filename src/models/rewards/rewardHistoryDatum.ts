@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { TimeStamp } from '../timeStamp';
+import { JsonReader } from '@/models/jsonReader';
+import { TimeStamp } from '@/models/timeStamp';
 
 // The programme of a movement is checked but not kept.
 function checkHistoryProgram(json: unknown): void {

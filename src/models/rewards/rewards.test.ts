@@ -1,5 +1,5 @@
 import { fixture } from '../../../server/fixtures';
-import { MediaType } from '../mediaType';
+import { MediaType } from '@/models/mediaType';
 import { ExpiringPoints } from './expiringPoints';
 import { Reward } from './reward';
 import { RewardActivationResponse } from './rewardActivationResponse';

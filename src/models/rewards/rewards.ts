@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { Reward } from './reward';
 import { RewardsMeta } from './rewardsMeta';
 

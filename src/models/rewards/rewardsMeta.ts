@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { ExpiringPoints } from './expiringPoints';
 import { Program } from './program';
 import { Reward } from './reward';

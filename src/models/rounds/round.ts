@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { MediaType, type MediaTypeValue } from '../mediaType';
+import { JsonReader } from '@/models/jsonReader';
+import { MediaType, type MediaTypeValue } from '@/models/mediaType';
 
 type RoundFields = {
   id: number;

@@ -1,4 +1,4 @@
-import { MediaType } from '../mediaType';
+import { MediaType } from '@/models/mediaType';
 import { Round } from './round';
 import { Rounds } from './rounds';
 

@@ -1,5 +1,5 @@
-import { ImageModel } from '../imageModel';
-import { JsonReader } from '../jsonReader';
+import { ImageModel } from '@/models/imageModel';
+import { JsonReader } from '@/models/jsonReader';
 import { indexOfUnseenRound } from './indexOfUnseenRound';
 import { Round } from './round';
 

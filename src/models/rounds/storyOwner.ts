@@ -1,4 +1,4 @@
-import type { StoreModel } from '../stores/storeModel';
+import type { StoreModel } from '@/models/stores/storeModel';
 import type { Rounds } from './rounds';
 
 /**

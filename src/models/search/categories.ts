@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { ErrandsCategory } from './errandsCategory';
 import { Express } from './express';
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** The banner image addresses of the category tabs. */
 export class CategoriesImage {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { Service } from './service';
 
 /** The settings of one store category tab: its store types and specialities. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { ServiceIcon } from './serviceIcon';
 
 /** A service or a store type offered at a position. */

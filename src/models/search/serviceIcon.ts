@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** The icon of a service, store type or speciality. */
 export class ServiceIcon {

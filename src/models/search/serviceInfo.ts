@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { Region } from '../region';
+import { JsonReader } from '@/models/jsonReader';
+import { Region } from '@/models/region';
 import { Categories } from './categories';
 import { CategoriesImage } from './categoriesImage';
 import { Service } from './service';

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { ServiceIcon } from './serviceIcon';
 
 /** A kind of cuisine. */

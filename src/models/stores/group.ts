@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { Option } from './option';
 
 // Each choice arrives wrapped as {"option": {...}}.

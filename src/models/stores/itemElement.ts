@@ -1,6 +1,6 @@
-import { identityHash, valueHash } from '../../utils/hashCode';
-import { ImageModel } from '../imageModel';
-import { JsonReader } from '../jsonReader';
+import { identityHash, valueHash } from '@/utils/hashCode';
+import { ImageModel } from '@/models/imageModel';
+import { JsonReader } from '@/models/jsonReader';
 import { Group } from './group';
 import { intElement } from './listElements';
 

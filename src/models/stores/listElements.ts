@@ -1,4 +1,4 @@
-import type { FromJson } from '../jsonReader';
+import type { FromJson } from '@/models/jsonReader';
 
 function element<T>(is: (value: unknown) => value is T, list: string, expected: string) {
   return (value: unknown): T => {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { ItemElement } from './itemElement';
 import { Section } from './section';
 

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** A store's item that matches a search, as the store search lists it inside the store. */
 export class MenuItem {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { MenuData } from './menuData';
 
 /** A store's whole menu, in the order the screens show it. */

@@ -1,5 +1,5 @@
-import { argb } from '../../constants/colors';
-import { JsonReader } from '../jsonReader';
+import { argb } from '@/constants/colors';
+import { JsonReader } from '@/models/jsonReader';
 
 // The service names a promotion's colour; anything it does not name is the brand green.
 const promoColors: ReadonlyMap<unknown, number> = new Map([

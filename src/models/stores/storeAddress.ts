@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** The address of the searched position, as the store list's meta names it. */
 export class StoreAddress {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { Meta } from '../meta';
+import { JsonReader } from '@/models/jsonReader';
+import { Meta } from '@/models/meta';
 import { StoreData } from './storeData';
 
 /** A store's photo gallery. */

@@ -1,6 +1,6 @@
-import { argb } from '../../constants/colors';
-import { changeLanguage } from '../../utils/i18n';
-import { MediaType } from '../mediaType';
+import { argb } from '@/constants/colors';
+import { changeLanguage } from '@/utils/i18n';
+import { MediaType } from '@/models/mediaType';
 import { StoreModel } from './storeModel';
 
 const image = { url: 'https://cdn.example/logo.png', blurhash: 'LKO2?U%2Tw=w' };

@@ -1,9 +1,9 @@
-import { tr } from '../../utils/i18n';
-import { ImageModel } from '../imageModel';
-import { JsonReader } from '../jsonReader';
-import { indexOfUnseenRound } from '../rounds/indexOfUnseenRound';
-import { Round } from '../rounds/round';
-import { TimeStamp } from '../timeStamp';
+import { tr } from '@/utils/i18n';
+import { ImageModel } from '@/models/imageModel';
+import { JsonReader } from '@/models/jsonReader';
+import { indexOfUnseenRound } from '@/models/rounds/indexOfUnseenRound';
+import { Round } from '@/models/rounds/round';
+import { TimeStamp } from '@/models/timeStamp';
 import { textElement } from './listElements';
 import { MenuItem } from './menuItem';
 import { Promo } from './promo';

@@ -1,4 +1,4 @@
-import { Location } from '../location';
+import { Location } from '@/models/location';
 import { Filters } from './filters';
 import { StoreSearchModel } from './storeSearchModel';
 

@@ -1,5 +1,5 @@
-import { withQuery } from '../../services/api/queryString';
-import type { Location } from '../location';
+import { withQuery } from '@/services/api/queryString';
+import type { Location } from '@/models/location';
 import type { Filters } from './filters';
 
 type SearchFields = {

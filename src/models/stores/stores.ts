@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 import { StoreModel } from './storeModel';
 import { StoresMeta } from './storesMeta';
 

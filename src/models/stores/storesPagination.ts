@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** The paging of a store list; pages count from 1. */
 export class StoresPagination {

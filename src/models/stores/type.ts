@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** How many distinct types are shared at most; the service's catalogue holds a few dozen. */
 const mostShared = 1000;

@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { Meta } from '../meta';
+import { JsonReader } from '@/models/jsonReader';
+import { Meta } from '@/models/meta';
 import { ClientData } from './clientData';
 
 /** The signed-in customer's profile reply. */

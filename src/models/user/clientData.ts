@@ -1,8 +1,8 @@
-import { currentLanguage, fallbackLanguage } from '../../utils/i18n';
-import { ClientAddress } from '../clientAddress';
-import { JsonReader } from '../jsonReader';
-import { Region } from '../region';
-import { TimeStamp } from '../timeStamp';
+import { currentLanguage, fallbackLanguage } from '@/utils/i18n';
+import { ClientAddress } from '@/models/clientAddress';
+import { JsonReader } from '@/models/jsonReader';
+import { Region } from '@/models/region';
+import { TimeStamp } from '@/models/timeStamp';
 
 function readAddresses(data: JsonReader | undefined): ClientAddress[] {
   return data?.listOrEmpty('addresses', ClientAddress.fromJson) ?? [];

@@ -1,6 +1,6 @@
 import { fixture } from '../../../server/fixtures';
-import { changeLanguage } from '../../utils/i18n';
-import { Staff } from '../staff';
+import { changeLanguage } from '@/utils/i18n';
+import { Staff } from '@/models/staff';
 import { Client } from './client';
 import { ClientData } from './clientData';
 import { ProfileUpdate } from './profileUpdate';

@@ -1,6 +1,6 @@
-import { numberFromText } from '../../utils/numberFromText';
-import { JsonReader } from '../jsonReader';
-import { textValue } from '../textValue';
+import { numberFromText } from '@/utils/numberFromText';
+import { JsonReader } from '@/models/jsonReader';
+import { textValue } from '@/models/textValue';
 
 // The service writes the prices as texts.
 function priceOf(reader: JsonReader, key: string): number | undefined {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../jsonReader';
+import { JsonReader } from '@/models/jsonReader';
 
 /** An entry of a wallet movement's "data": read for its types, it keeps nothing. */
 export class TransactionData {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../jsonReader';
-import { Meta } from '../meta';
+import { JsonReader } from '@/models/jsonReader';
+import { Meta } from '@/models/meta';
 import { Transaction } from './transaction';
 
 /** One page of wallet movements; the meta's page count says how many pages exist. */

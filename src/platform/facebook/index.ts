@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { FacebookAppEvents } from './types';
 
 export type { AppEventParameters, FacebookAppEvents } from './types';

@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import { createLocalAuth, type LocalAuth } from './localAuth';
 import type { FirebasePlatform } from './types';
 

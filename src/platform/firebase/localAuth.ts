@@ -1,5 +1,5 @@
-import { randomString } from '../../utils/randomString';
-import type { CallLog } from '../callLog';
+import { randomString } from '@/utils/randomString';
+import type { CallLog } from '@/platform/callLog';
 import { FirebaseAuthException } from './firebaseAuthException';
 import type { FirebaseAuth, PhoneAuthCredential } from './types';
 

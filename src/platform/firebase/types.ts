@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../utils/env';
+import type { FirebaseOptions } from '@/utils/env';
 import type { FirebaseAuthException } from './firebaseAuthException';
 
 export type AnalyticsParameters = Record<string, string | number>;

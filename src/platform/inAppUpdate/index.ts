@@ -1,4 +1,4 @@
-import { CallLog } from '../callLog';
+import { CallLog } from '@/platform/callLog';
 import type { InAppUpdate } from './types';
 
 export type { InAppUpdate, UpdateInfo } from './types';

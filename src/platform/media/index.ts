@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { fileNameOf } from '../../utils/fileNameOf';
+import { fileNameOf } from '@/utils/fileNameOf';
 import { microphonePermission, requestMicrophonePermission } from './microphone';
 import type { MediaLayer } from './types';
 

@@ -1,4 +1,4 @@
-import { fileNameOf } from '../../utils/fileNameOf';
+import { fileNameOf } from '@/utils/fileNameOf';
 import { microphonePermission, requestMicrophonePermission } from './microphone';
 import type { MediaLayer } from './types';
 

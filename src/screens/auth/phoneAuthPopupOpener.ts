@@ -1,5 +1,5 @@
-import { overlayOpener } from '../../utils/navigation/overlayOpener';
-import { showBottomSheet } from '../../utils/navigation/overlays';
+import { overlayOpener } from '@/utils/navigation/overlayOpener';
+import { showBottomSheet } from '@/utils/navigation/overlays';
 
 export type PhoneAuthPopupProps = {
   /** True: sign in by SMS code; false: only collect a number. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { changeLanguage, tr } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
+import { changeLanguage, tr } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { ConfirmCancelOrder, openConfirmCancelOrder } from './ConfirmCancelOrder';
 
 describe('ConfirmCancelOrder', () => {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
-import { colors } from '../../constants/colors';
-import { pictures } from '../../constants/assets';
-import { textTheme } from '../../constants/theme';
-import { useLanguage, useTr } from '../../utils/useTr';
-import { DialogConfirmButtons } from '../widgets/DialogConfirmButtons';
+import { colors } from '@/constants/colors';
+import { pictures } from '@/constants/assets';
+import { textTheme } from '@/constants/theme';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
 import { confirmChangeStoreDialogOpener } from './confirmChangeStoreDialogOpener';
 
 type Props = { close: (result?: boolean) => void };

@@ -2,11 +2,11 @@ import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshRootScope } from '../../../test/rootScope';
-import type { CountryInfo } from '../../models/countryInfo';
-import { countryConfigProvider } from '../../state/countryConfig';
-import { ProviderScope } from '../../state/ProviderScope';
-import { changeLanguage, tr } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
+import type { CountryInfo } from '@/models/countryInfo';
+import { countryConfigProvider } from '@/state/countryConfig';
+import { ProviderScope } from '@/state/ProviderScope';
+import { changeLanguage, tr } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { CustomerServiceDialog, openCustomerServiceDialog } from './CustomerServiceDialog';
 
 describe('CustomerServiceDialog', () => {

@@ -1,12 +1,12 @@
 import { Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import { countryConfigProvider } from '../../state/countryConfig';
-import { useRead } from '../../state/ProviderScope';
-import { showDialog } from '../../utils/navigation/overlays';
-import { useLanguage, useTr } from '../../utils/useTr';
-import { OrvantaIcon } from '../widgets/OrvantaIcon';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { countryConfigProvider } from '@/state/countryConfig';
+import { useRead } from '@/state/ProviderScope';
+import { showDialog } from '@/utils/navigation/overlays';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 
 type Props = {
   /** Support numbers separated by ",". */

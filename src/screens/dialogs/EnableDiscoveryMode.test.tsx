@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshStoresScope } from '../../../test/storesScope';
-import { Region } from '../../models/region';
-import type { ProviderContainer } from '../../state/container';
-import { locationStoreProvider } from '../../state/locationStore';
-import { ProviderScope } from '../../state/ProviderScope';
-import { searchValuesStoreProvider } from '../../state/searchValuesStore';
-import { changeLanguage, tr } from '../../utils/i18n';
+import { Region } from '@/models/region';
+import type { ProviderContainer } from '@/state/container';
+import { locationStoreProvider } from '@/state/locationStore';
+import { ProviderScope } from '@/state/ProviderScope';
+import { searchValuesStoreProvider } from '@/state/searchValuesStore';
+import { changeLanguage, tr } from '@/utils/i18n';
 import { EnableDiscoveryMode } from './EnableDiscoveryMode';
 
 describe('EnableDiscoveryMode', () => {

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { colors } from '../../constants/colors';
-import { pictures } from '../../constants/assets';
-import { textTheme } from '../../constants/theme';
-import type { Region } from '../../models/region';
-import { locationStoreProvider } from '../../state/locationStore';
-import { useRead } from '../../state/ProviderScope';
-import { restaurantsStoreProvider } from '../../state/restaurantsStore';
-import { searchValuesStoreProvider } from '../../state/searchValuesStore';
-import { useLanguage, useTr } from '../../utils/useTr';
-import { DialogConfirmButtons } from '../widgets/DialogConfirmButtons';
-import { selectRegion } from '../stores/discovery_mode/selectRegion';
+import { colors } from '@/constants/colors';
+import { pictures } from '@/constants/assets';
+import { textTheme } from '@/constants/theme';
+import type { Region } from '@/models/region';
+import { locationStoreProvider } from '@/state/locationStore';
+import { useRead } from '@/state/ProviderScope';
+import { restaurantsStoreProvider } from '@/state/restaurantsStore';
+import { searchValuesStoreProvider } from '@/state/searchValuesStore';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
+import { selectRegion } from '@/screens/stores/discovery_mode/selectRegion';
 
 type Props = {
   region: Region | undefined;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DeviceInformationService } from '../../services/deviceInformationService';
-import { deliveryReminderProvider } from '../../state/deliveryReminderStore';
-import type { ProviderContainer } from '../../state/container';
-import { ProviderScope } from '../../state/ProviderScope';
-import { changeLanguage, tr } from '../../utils/i18n';
+import { DeviceInformationService } from '@/services/deviceInformationService';
+import { deliveryReminderProvider } from '@/state/deliveryReminderStore';
+import type { ProviderContainer } from '@/state/container';
+import { ProviderScope } from '@/state/ProviderScope';
+import { changeLanguage, tr } from '@/utils/i18n';
 import { freshStoresScope } from '../../../test/storesScope';
 import { HubIssuesDialog } from './HubIssuesDialog';
 

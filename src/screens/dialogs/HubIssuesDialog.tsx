@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
-import { colors } from '../../constants/colors';
-import { pictureAt } from '../../constants/assets';
-import { textTheme, theme } from '../../constants/theme';
-import { deliveryReminderProvider } from '../../state/deliveryReminderStore';
-import { locationStoreProvider } from '../../state/locationStore';
-import { useRead, useWatch } from '../../state/ProviderScope';
-import { useLanguage, useTr } from '../../utils/useTr';
-import { OrvantaIcon } from '../widgets/OrvantaIcon';
+import { colors } from '@/constants/colors';
+import { pictureAt } from '@/constants/assets';
+import { textTheme, theme } from '@/constants/theme';
+import { deliveryReminderProvider } from '@/state/deliveryReminderStore';
+import { locationStoreProvider } from '@/state/locationStore';
+import { useRead, useWatch } from '@/state/ProviderScope';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { hubIssuesDialogOpener, type HubIssuesDialogProps } from './hubIssuesDialogOpener';
 
 type Props = HubIssuesDialogProps & { close: () => void };

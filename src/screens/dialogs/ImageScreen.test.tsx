@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ImageModel } from '../../models/imageModel';
-import { OverlayHost } from '../../utils/navigation/OverlayHost';
-import { overlayStack } from '../../utils/navigation/overlays';
+import { ImageModel } from '@/models/imageModel';
+import { OverlayHost } from '@/utils/navigation/OverlayHost';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { openImageScreen } from './ImageScreen';
 
 const image = ImageModel.fromJson({

@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import type { ImageModel } from '../../models/imageModel';
-import { showDialog } from '../../utils/navigation/overlays';
-import { CustomImage } from '../widgets/CustomImage';
+import { colors } from '@/constants/colors';
+import type { ImageModel } from '@/models/imageModel';
+import { showDialog } from '@/utils/navigation/overlays';
+import { CustomImage } from '@/screens/widgets/CustomImage';
 
 type Props = { image: ImageModel };
 

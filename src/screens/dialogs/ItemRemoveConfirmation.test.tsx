@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { changeLanguage, tr } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
-import type { TranslationKey } from '../../utils/translationsContent';
+import { changeLanguage, tr } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
+import type { TranslationKey } from '@/utils/translationsContent';
 import { ItemRemoveConfirmation, openItemRemoveConfirmation } from './ItemRemoveConfirmation';
 
 describe('ItemRemoveConfirmation', () => {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import { showBottomSheet } from '../../utils/navigation/overlays';
-import { useLanguage, useTr } from '../../utils/useTr';
-import { DialogConfirmButtons } from '../widgets/DialogConfirmButtons';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { showBottomSheet } from '@/utils/navigation/overlays';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
 
 type Props = {
   /** Asks about emptying the whole basket rather than one line. */

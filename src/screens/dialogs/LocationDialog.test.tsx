@@ -2,18 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshStoresScope } from '../../../test/storesScope';
 import { advanceTimersInAct } from '../../../test/timers';
-import { fakeDeviceLocation as device } from '../../platform/location/fakeDeviceLocation';
-import type { LocationPermission } from '../../platform/location/types';
-import type { ProviderContainer } from '../../state/container';
-import { locationServiceProvider } from '../../state/locationService';
-import { ProviderScope } from '../../state/ProviderScope';
-import { changeLanguage, tr } from '../../utils/i18n';
-import type { TranslationKey } from '../../utils/translationsContent';
+import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
+import type { LocationPermission } from '@/platform/location/types';
+import type { ProviderContainer } from '@/state/container';
+import { locationServiceProvider } from '@/state/locationService';
+import { ProviderScope } from '@/state/ProviderScope';
+import { changeLanguage, tr } from '@/utils/i18n';
+import type { TranslationKey } from '@/utils/translationsContent';
 import { LocationDialog } from './LocationDialog';
 
-jest.mock('../../platform/location', () => ({
-  deviceLocation: jest.requireActual('../../platform/location/fakeDeviceLocation')
-    .fakeDeviceLocation,
+jest.mock('@/platform/location', () => ({
+  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 describe('LocationDialog', () => {

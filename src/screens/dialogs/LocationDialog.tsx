@@ -1,16 +1,16 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import type { LocationService } from '../../state/locationService';
-import { locationServiceProvider } from '../../state/locationService';
-import { locationStoreProvider } from '../../state/locationStore';
-import { useRead } from '../../state/ProviderScope';
-import type { TranslationKey } from '../../utils/translationsContent';
-import { useLanguage, useTr } from '../../utils/useTr';
-import { AnimatedButton } from '../widgets/AnimatedButton';
-import { CustomTextButton } from '../widgets/CustomTextButton';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import type { LocationService } from '@/state/locationService';
+import { locationServiceProvider } from '@/state/locationService';
+import { locationStoreProvider } from '@/state/locationStore';
+import { useRead } from '@/state/ProviderScope';
+import type { TranslationKey } from '@/utils/translationsContent';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
+import { CustomTextButton } from '@/screens/widgets/CustomTextButton';
 import { locationDialogOpener } from './locationDialogOpener';
 import { MorrinPinImage } from './MorrinPinImage';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { pictures } from '../../constants/assets';
+import { pictures } from '@/constants/assets';
 
 /** The mascot holding the location pin, at the top of the location dialog. */
 export function MorrinPinImage() {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PopUpData } from '../../models/popUpData';
+import { PopUpData } from '@/models/popUpData';
 import { PopUp } from './PopUp';
 
 describe('PopUp', () => {

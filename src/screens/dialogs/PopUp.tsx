@@ -1,9 +1,9 @@
 import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import type { PopUpData } from '../../models/popUpData';
-import { isWebAddress } from '../../utils/webPagePolicy';
-import { AnimatedButton } from '../widgets/AnimatedButton';
+import { colors } from '@/constants/colors';
+import type { PopUpData } from '@/models/popUpData';
+import { isWebAddress } from '@/utils/webPagePolicy';
+import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { popUpOpener } from './popUpOpener';
 import { PopUpBody } from './PopUpBody';
 

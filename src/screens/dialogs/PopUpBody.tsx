@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { navigationDecision } from '../../utils/webPagePolicy';
+import { navigationDecision } from '@/utils/webPagePolicy';
 
 type Props = { html: string };
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshRootScope } from '../../../test/rootScope';
-import { ProviderScope } from '../../state/ProviderScope';
-import { shoppingCartStoreProvider } from '../../state/shoppingCartStore';
-import { changeLanguage, tr } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
+import { ProviderScope } from '@/state/ProviderScope';
+import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
+import { changeLanguage, tr } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { RemovePromoCodeDialog, openRemovePromoCodeDialog } from './RemovePromoCodeDialog';
 
 describe('RemovePromoCodeDialog', () => {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import { useRead } from '../../state/ProviderScope';
-import { shoppingCartStoreProvider } from '../../state/shoppingCartStore';
-import { showDialog } from '../../utils/navigation/overlays';
-import { useLanguage, useTr } from '../../utils/useTr';
-import { DialogConfirmButtons } from '../widgets/DialogConfirmButtons';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { useRead } from '@/state/ProviderScope';
+import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
+import { showDialog } from '@/utils/navigation/overlays';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
 
 type Props = {
   /** Index of the cart line whose removal voids the promo code. */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { changeLanguage, tr } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
-import type { TranslationKey } from '../../utils/translationsContent';
+import { changeLanguage, tr } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
+import type { TranslationKey } from '@/utils/translationsContent';
 import { ValidationDialog, openValidationDialog, type Validation } from './ValidationDialog';
 
 describe('ValidationDialog', () => {

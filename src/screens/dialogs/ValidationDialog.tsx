@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import { showDialog } from '../../utils/navigation/overlays';
-import { useLanguage, useTr } from '../../utils/useTr';
-import { DialogConfirmButtons } from '../widgets/DialogConfirmButtons';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { showDialog } from '@/utils/navigation/overlays';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
 
 /** The question, with or without a title above it. */
 export type Validation = { message: string } & (

@@ -1,5 +1,5 @@
-import { overlayOpener } from '../../utils/navigation/overlayOpener';
-import { showDialog } from '../../utils/navigation/overlays';
+import { overlayOpener } from '@/utils/navigation/overlayOpener';
+import { showDialog } from '@/utils/navigation/overlays';
 
 /**
  * `ConfirmChangeStoreDialog`: whether to give the cart up on leaving its

@@ -1,5 +1,5 @@
-import { overlayOpener } from '../../utils/navigation/overlayOpener';
-import { showDialog } from '../../utils/navigation/overlays';
+import { overlayOpener } from '@/utils/navigation/overlayOpener';
+import { showDialog } from '@/utils/navigation/overlays';
 
 /**
  * `LocationDialog`: asks to turn location on, or to grant it in the settings;

@@ -1,5 +1,5 @@
-import { overlayOpener } from '../../utils/navigation/overlayOpener';
-import { showDialog } from '../../utils/navigation/overlays';
+import { overlayOpener } from '@/utils/navigation/overlayOpener';
+import { showDialog } from '@/utils/navigation/overlays';
 
 /** `NoInternetDialog`: the offline notice. */
 export const noInternetDialogOpener = overlayOpener<void>(showDialog);

@@ -1,5 +1,5 @@
-import type { ErrandModel } from '../../models/orders/errandModel';
-import { navigator, type RouteName } from '../../utils/navigation/navigator';
+import type { ErrandModel } from '@/models/orders/errandModel';
+import { navigator, type RouteName } from '@/utils/navigation/navigator';
 
 /** The route under which the live tracking page `ErrandOnGoingDetails` registers itself. */
 export const errandOnGoingDetailsRoute: RouteName = '/ErrandOnGoingDetails';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme, theme } from '../../constants/theme';
-import { clientProvider } from '../../state/clientProvider';
-import { useWatch } from '../../state/ProviderScope';
-import { useLanguage } from '../../utils/useTr';
-import { OrvantaIcon } from '../widgets/OrvantaIcon';
+import { colors } from '@/constants/colors';
+import { textTheme, theme } from '@/constants/theme';
+import { clientProvider } from '@/state/clientProvider';
+import { useWatch } from '@/state/ProviderScope';
+import { useLanguage } from '@/utils/useTr';
+import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { activeOrdersCount } from './activeOrdersCount';
 
 type Props = { isSelected: boolean };

@@ -4,12 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { resetPreferences } from '../../../test/prefs';
 import { freshRootScope } from '../../../test/rootScope';
 import { advanceTimersInAct } from '../../../test/timers';
-import { Orvanta } from '../../app/Orvanta';
-import { DeviceInformationService } from '../../services/deviceInformationService';
-import { connectivityProvider } from '../../state/connectivityChecker';
-import { ProviderContainer } from '../../state/container';
-import { ProviderScope } from '../../state/ProviderScope';
-import { changeLanguage, tr } from '../../utils/i18n';
+import { Orvanta } from '@/app/Orvanta';
+import { DeviceInformationService } from '@/services/deviceInformationService';
+import { connectivityProvider } from '@/state/connectivityChecker';
+import { ProviderContainer } from '@/state/container';
+import { ProviderScope } from '@/state/ProviderScope';
+import { changeLanguage, tr } from '@/utils/i18n';
 import { InternetStatus } from './InternetStatus';
 
 type Listener = (state: NetInfoState) => void;

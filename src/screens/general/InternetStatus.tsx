@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import { connectivityChecker, connectivityProvider } from '../../state/connectivityChecker';
-import { useWatch } from '../../state/ProviderScope';
-import { useLanguage, useTr } from '../../utils/useTr';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { connectivityChecker, connectivityProvider } from '@/state/connectivityChecker';
+import { useWatch } from '@/state/ProviderScope';
+import { useLanguage, useTr } from '@/utils/useTr';
 
 const barHeight = 25;
 const slideMs = 300;

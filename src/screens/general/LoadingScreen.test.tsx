@@ -5,26 +5,25 @@ import { serviceInfoJson } from '../../../server/seed/serviceInfo';
 import { resetPreferences } from '../../../test/prefs';
 import { freshStoresScope } from '../../../test/storesScope';
 import { advanceTimersInAct } from '../../../test/timers';
-import { Orvanta } from '../../app/Orvanta';
-import { ServiceInfo } from '../../models/search/serviceInfo';
-import { fakeDeviceLocation as device } from '../../platform/location/fakeDeviceLocation';
-import { DeviceInformationService } from '../../services/deviceInformationService';
-import { PrefService } from '../../services/prefService';
-import { clientProvider, type ClientProvider } from '../../state/clientProvider';
-import { connectivityProvider } from '../../state/connectivityChecker';
-import type { ProviderContainer } from '../../state/container';
-import { countryConfigProvider } from '../../state/countryConfig';
-import { locationStoreProvider } from '../../state/locationStore';
-import { ProviderScope } from '../../state/ProviderScope';
-import { searchValuesStoreProvider } from '../../state/searchValuesStore';
-import { shoppingCartStoreProvider } from '../../state/shoppingCartStore';
-import { currentConfig } from '../../utils/env';
-import { changeLanguage } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
+import { Orvanta } from '@/app/Orvanta';
+import { ServiceInfo } from '@/models/search/serviceInfo';
+import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
+import { DeviceInformationService } from '@/services/deviceInformationService';
+import { PrefService } from '@/services/prefService';
+import { clientProvider, type ClientProvider } from '@/state/clientProvider';
+import { connectivityProvider } from '@/state/connectivityChecker';
+import type { ProviderContainer } from '@/state/container';
+import { countryConfigProvider } from '@/state/countryConfig';
+import { locationStoreProvider } from '@/state/locationStore';
+import { ProviderScope } from '@/state/ProviderScope';
+import { searchValuesStoreProvider } from '@/state/searchValuesStore';
+import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
+import { currentConfig } from '@/utils/env';
+import { changeLanguage } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
 
-jest.mock('../../platform/location', () => ({
-  deviceLocation: jest.requireActual('../../platform/location/fakeDeviceLocation')
-    .fakeDeviceLocation,
+jest.mock('@/platform/location', () => ({
+  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 const serviceInfo = ServiceInfo.fromJson(serviceInfoJson('http://stand-in', undefined));

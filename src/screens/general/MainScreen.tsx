@@ -10,27 +10,27 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import type { PopUpData } from '../../models/popUpData';
-import { inAppUpdate, type UpdateInfo } from '../../platform/inAppUpdate';
-import { crashReporter } from '../../platform/sentry';
-import { sharedPreferences } from '../../services/sharedPreferences';
-import { clientProvider } from '../../state/clientProvider';
-import { mainScreenProvider } from '../../state/mainScreenStore';
-import { useContainer, useWatch } from '../../state/ProviderScope';
-import { currentConfig, Production } from '../../utils/env';
-import { isRightToLeft } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
-import { TextDirection } from '../../utils/textDirection';
-import { useLanguage, useTr } from '../../utils/useTr';
-import { FavoriteScreen } from '../home/FavoriteScreen';
-import { HomeScreen } from '../home/HomeScreen';
-import { OrdersPage } from '../orders/orders_page/OrdersPage';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { SearchScreen } from '../search/SearchScreen';
-import { OrvantaIcon } from '../widgets/OrvantaIcon';
-import { TooltipController } from '../widgets/tooltipController';
-import { TooltipWidget } from '../widgets/TooltipWidget';
+import { colors } from '@/constants/colors';
+import type { PopUpData } from '@/models/popUpData';
+import { inAppUpdate, type UpdateInfo } from '@/platform/inAppUpdate';
+import { crashReporter } from '@/platform/sentry';
+import { sharedPreferences } from '@/services/sharedPreferences';
+import { clientProvider } from '@/state/clientProvider';
+import { mainScreenProvider } from '@/state/mainScreenStore';
+import { useContainer, useWatch } from '@/state/ProviderScope';
+import { currentConfig, Production } from '@/utils/env';
+import { isRightToLeft } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
+import { TextDirection } from '@/utils/textDirection';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { FavoriteScreen } from '@/screens/home/FavoriteScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { OrdersPage } from '@/screens/orders/orders_page/OrdersPage';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen';
+import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { TooltipController } from '@/screens/widgets/tooltipController';
+import { TooltipWidget } from '@/screens/widgets/TooltipWidget';
 import { ActiveOrdersIcon } from './ActiveOrdersIcon';
 
 const pages: ComponentType[] = [

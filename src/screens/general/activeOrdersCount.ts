@@ -1,4 +1,4 @@
-import type { ClientProvider } from '../../state/clientProvider';
+import type { ClientProvider } from '@/state/clientProvider';
 
 /** Active orders and errands of a signed-in customer, else a guest's active orders. */
 export function activeOrdersCount({ client, activeOrders }: ClientProvider): number {

@@ -1,5 +1,5 @@
-import type { Order } from '../../models/orders/order';
-import { navigator, type RouteName } from '../../utils/navigation/navigator';
+import type { Order } from '@/models/orders/order';
+import { navigator, type RouteName } from '@/utils/navigation/navigator';
 
 /** The route under which the live tracking page `OngoingOrderDetailsPage` registers itself. */
 export const ongoingOrderDetailsRoute: RouteName = '/OngoingOrderDetailsPage';

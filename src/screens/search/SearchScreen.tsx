@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTr } from '../../utils/useTr';
-import { CustomAppBar } from '../widgets/CustomAppBar';
+import { useTr } from '@/utils/useTr';
+import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
 
 /** The search tab. */
 export function SearchScreen() {

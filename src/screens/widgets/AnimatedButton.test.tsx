@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advanceTimersInAct } from '../../../test/timers';
-import { colors } from '../../constants/colors';
-import { changeLanguage, tr } from '../../utils/i18n';
+import { colors } from '@/constants/colors';
+import { changeLanguage, tr } from '@/utils/i18n';
 import { AnimatedButton, type AnimatedButtonProps } from './AnimatedButton';
 
 const box = () => screen.getByTestId('button');

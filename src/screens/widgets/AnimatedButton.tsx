@@ -10,10 +10,10 @@ import {
   type Insets,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import { useAnimatedNumber } from '../../utils/useAnimatedNumber';
-import { useLanguage, useTr } from '../../utils/useTr';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { useAnimatedNumber } from '@/utils/useAnimatedNumber';
+import { useLanguage, useTr } from '@/utils/useTr';
 import { LoadingWidget } from './LoadingWidget';
 
 export type ButtonBorder = { width: number; color: ColorValue };

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 import { OrvantaIcon } from './OrvantaIcon';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../constants/colors';
-import { changeLanguage } from '../../utils/i18n';
+import { colors } from '@/constants/colors';
+import { changeLanguage } from '@/utils/i18n';
 import { ConfirmButton } from './ConfirmButton';
 
 describe('ConfirmButton', () => {

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { glyphText } from '../../../test/glyphs';
 import { fakeKeyboard } from '../../../test/keyboard';
 import { openOverHost } from '../../../test/overlayPage';
-import { changeLanguage, tr } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
+import { changeLanguage, tr } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { CustomAppBar } from './CustomAppBar';
 
 const body = <Text>Contenu</Text>;

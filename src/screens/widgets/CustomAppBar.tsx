@@ -3,16 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../constants/colors';
-import { backArrow } from '../../constants/orvantaIcons';
-import { textTheme, theme } from '../../constants/theme';
-import { isRightToLeft, lookUp } from '../../utils/i18n';
-import {
-  canCloseCurrentScreen,
-  closeCurrentScreen,
-} from '../../utils/navigation/closeCurrentScreen';
-import { useKeyboardHeight } from '../../utils/useKeyboardHeight';
-import { useLanguage } from '../../utils/useTr';
+import { colors } from '@/constants/colors';
+import { backArrow } from '@/constants/orvantaIcons';
+import { textTheme, theme } from '@/constants/theme';
+import { isRightToLeft, lookUp } from '@/utils/i18n';
+import { canCloseCurrentScreen, closeCurrentScreen } from '@/utils/navigation/closeCurrentScreen';
+import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
+import { useLanguage } from '@/utils/useTr';
 import { AnimatedButton } from './AnimatedButton';
 import { OrvantaIcon } from './OrvantaIcon';
 

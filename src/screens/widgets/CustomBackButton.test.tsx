@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { glyphText } from '../../../test/glyphs';
 import { openOverHost } from '../../../test/overlayPage';
-import { changeLanguage } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
+import { changeLanguage } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { CustomBackButton } from './CustomBackButton';
 
 describe('CustomBackButton', () => {

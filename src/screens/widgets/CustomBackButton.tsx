@@ -1,8 +1,8 @@
-import { colors } from '../../constants/colors';
-import { backArrow } from '../../constants/orvantaIcons';
-import { isRightToLeft } from '../../utils/i18n';
-import { closeCurrentScreen } from '../../utils/navigation/closeCurrentScreen';
-import { useLanguage } from '../../utils/useTr';
+import { colors } from '@/constants/colors';
+import { backArrow } from '@/constants/orvantaIcons';
+import { isRightToLeft } from '@/utils/i18n';
+import { closeCurrentScreen } from '@/utils/navigation/closeCurrentScreen';
+import { useLanguage } from '@/utils/useTr';
 import { BackCircle } from './BackCircle';
 
 /** A white round back button; it closes the current screen with no result. */

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { glyphText } from '../../../test/glyphs';
 import { advanceTimersInAct } from '../../../test/timers';
-import { colors } from '../../constants/colors';
-import { changeLanguage } from '../../utils/i18n';
+import { colors } from '@/constants/colors';
+import { changeLanguage } from '@/utils/i18n';
 import { CustomCard } from './CustomCard';
 
 type CardProps = Parameters<typeof CustomCard>[0];

@@ -1,12 +1,12 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../../constants/colors';
-import { forwardArrow } from '../../constants/orvantaIcons';
-import { textTheme } from '../../constants/theme';
-import { isRightToLeft } from '../../utils/i18n';
-import { useAnimatedNumber } from '../../utils/useAnimatedNumber';
-import { useLanguage } from '../../utils/useTr';
+import { colors } from '@/constants/colors';
+import { forwardArrow } from '@/constants/orvantaIcons';
+import { textTheme } from '@/constants/theme';
+import { isRightToLeft } from '@/utils/i18n';
+import { useAnimatedNumber } from '@/utils/useAnimatedNumber';
+import { useLanguage } from '@/utils/useTr';
 import { OrvantaIcon } from './OrvantaIcon';
 
 type Props = {

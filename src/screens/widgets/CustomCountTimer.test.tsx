@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { advanceTimersInAct } from '../../../test/timers';
-import { changeLanguage } from '../../utils/i18n';
+import { changeLanguage } from '@/utils/i18n';
 import { CustomCountTimer } from './CustomCountTimer';
 
 const now = Date.UTC(2026, 2, 1, 12, 0, 0);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { textTheme } from '../../constants/theme';
-import { useLanguage } from '../../utils/useTr';
+import { textTheme } from '@/constants/theme';
+import { useLanguage } from '@/utils/useTr';
 
 type Props = {
   /** The end, in milliseconds since the epoch. */

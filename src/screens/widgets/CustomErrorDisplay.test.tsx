@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../utils/i18n';
+import { changeLanguage } from '@/utils/i18n';
 import { CustomErrorDisplay } from './CustomErrorDisplay';
 
 describe('CustomErrorDisplay', () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textTheme } from '../../constants/theme';
-import { useLanguage } from '../../utils/useTr';
+import { textTheme } from '@/constants/theme';
+import { useLanguage } from '@/utils/useTr';
 
 type Props = {
   message: string;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { glyphText } from '../../../test/glyphs';
-import { colors } from '../../constants/colors';
-import { changeLanguage } from '../../utils/i18n';
+import { colors } from '@/constants/colors';
+import { changeLanguage } from '@/utils/i18n';
 import { CustomTab } from './CustomTab';
 
 describe('CustomTab', () => {

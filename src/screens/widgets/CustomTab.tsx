@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import { useLanguage } from '../../utils/useTr';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { useLanguage } from '@/utils/useTr';
 import { OrvantaIcon } from './OrvantaIcon';
 
 type Props = {

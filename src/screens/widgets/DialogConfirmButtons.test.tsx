@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openOverHost } from '../../../test/overlayPage';
-import { colors } from '../../constants/colors';
-import { changeLanguage } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
+import { colors } from '@/constants/colors';
+import { changeLanguage } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { DialogConfirmButtons } from './DialogConfirmButtons';
 
 describe('DialogConfirmButtons', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { closeCurrentScreen } from '../../utils/navigation/closeCurrentScreen';
+import { closeCurrentScreen } from '@/utils/navigation/closeCurrentScreen';
 import { AnimatedButton } from './AnimatedButton';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 import { DotsIndicator } from './DotsIndicator';
 
 const dot = (index: number) => screen.getByTestId(`dots.${index}.dot`);

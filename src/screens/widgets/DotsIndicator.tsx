@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Easing, Pressable, StyleSheet, View, type Animated, type ColorValue } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 
 /** The page position of a pager, in pages: 1.5 is halfway between the second and third page. */
 export type PagePosition = Pick<Animated.Value, 'addListener' | 'removeListener'>;

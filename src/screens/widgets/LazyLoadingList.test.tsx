@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 import { LazyLoadingList } from './LazyLoadingList';
 
 type Deferred = { promise: Promise<void>; resolve: () => void };

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 import { ListRefreshButton } from './ListRefreshButton';
 
 type Props<T> = {

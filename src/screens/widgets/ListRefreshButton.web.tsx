@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 
 type Props = {
   isRefreshing: boolean;

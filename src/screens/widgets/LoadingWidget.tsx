@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
-import { animations } from '../../constants/assets';
-import { tintAnimation } from '../../utils/tintAnimation';
+import { animations } from '@/constants/assets';
+import { tintAnimation } from '@/utils/tintAnimation';
 
 type Props = {
   /** Side of the square the animation covers. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import { useLanguage, useTr } from '../../utils/useTr';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { useLanguage, useTr } from '@/utils/useTr';
 import { AnimatedButton } from './AnimatedButton';
 import { NoInternetGraphic } from './NoInternetGraphic';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openOverHost, renderOverlayHost } from '../../../test/overlayPage';
-import { changeLanguage, tr } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
-import { noInternetDialogOpener } from '../dialogs/noInternetDialogOpener';
+import { changeLanguage, tr } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
+import { noInternetDialogOpener } from '@/screens/dialogs/noInternetDialogOpener';
 import { NoInternetDialog } from './NoInternetDialog';
 
 describe('NoInternetDialog', () => {

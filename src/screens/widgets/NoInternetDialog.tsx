@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTr } from '../../utils/useTr';
-import { noInternetDialogOpener } from '../dialogs/noInternetDialogOpener';
+import { useTr } from '@/utils/useTr';
+import { noInternetDialogOpener } from '@/screens/dialogs/noInternetDialogOpener';
 import { NoInternetGraphic } from './NoInternetGraphic';
 import { PauseDialog } from './PauseDialog';
 

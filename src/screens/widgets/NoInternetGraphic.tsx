@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
-import { animations } from '../../constants/assets';
+import { animations } from '@/constants/assets';
 
 type Props = {
   /** How the animation fills its box. */

@@ -1,7 +1,7 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { glyphOf } from '../../constants/orvantaIcons';
+import { glyphOf } from '@/constants/orvantaIcons';
 
 type Props = {
   /** A code point of the icon font "Orvanta". */

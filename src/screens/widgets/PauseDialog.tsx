@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import { closeCurrentScreen } from '../../utils/navigation/closeCurrentScreen';
-import { useLanguage, useTr } from '../../utils/useTr';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { closeCurrentScreen } from '@/utils/navigation/closeCurrentScreen';
+import { useLanguage, useTr } from '@/utils/useTr';
 import { CustomTextButton } from './CustomTextButton';
 
 type Props = {

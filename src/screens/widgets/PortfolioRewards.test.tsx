@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { changeLanguage, tr } from '../../utils/i18n';
+import { changeLanguage, tr } from '@/utils/i18n';
 import { PortfolioRewards } from './PortfolioRewards';
 
 describe('PortfolioRewards', () => {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { pictures, type PicturePath } from '../../constants/assets';
-import { textTheme } from '../../constants/theme';
-import type { TranslationKey } from '../../utils/translationsContent';
-import { useLanguage, useTr } from '../../utils/useTr';
+import { pictures, type PicturePath } from '@/constants/assets';
+import { textTheme } from '@/constants/theme';
+import type { TranslationKey } from '@/utils/translationsContent';
+import { useLanguage, useTr } from '@/utils/useTr';
 
 // A disabled tile needs the picture it then shows.
 type Pictures =

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { glyphText } from '../../../test/glyphs';
 import { openOverHost } from '../../../test/overlayPage';
-import { changeLanguage } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
-import { TextDirection } from '../../utils/textDirection';
+import { changeLanguage } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
+import { TextDirection } from '@/utils/textDirection';
 import { RoundedBackButton } from './RoundedBackButton';
 
 describe('RoundedBackButton', () => {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { backArrow } from '../../constants/orvantaIcons';
-import { theme } from '../../constants/theme';
-import { closeCurrentScreen } from '../../utils/navigation/closeCurrentScreen';
-import { useTextDirection } from '../../utils/textDirection';
+import { backArrow } from '@/constants/orvantaIcons';
+import { theme } from '@/constants/theme';
+import { closeCurrentScreen } from '@/utils/navigation/closeCurrentScreen';
+import { useTextDirection } from '@/utils/textDirection';
 import { BackCircle } from './BackCircle';
 
 /**

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { useKeyboardHeight } from '../../utils/useKeyboardHeight';
+import { colors } from '@/constants/colors';
+import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 
 /** A white card with a soft shadow that rises above the keyboard while it is open. */
 export function ShadowContainer({ children }: { children: ReactNode }) {

@@ -2,8 +2,8 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetPreferences } from '../../../test/prefs';
-import { PrefService } from '../../services/prefService';
-import { changeLanguage } from '../../utils/i18n';
+import { PrefService } from '@/services/prefService';
+import { changeLanguage } from '@/utils/i18n';
 import { TooltipController } from './tooltipController';
 import { TooltipWidget } from './TooltipWidget';
 

@@ -11,10 +11,10 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { textTheme } from '../../constants/theme';
-import { PrefService } from '../../services/prefService';
-import { useLanguage } from '../../utils/useTr';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { PrefService } from '@/services/prefService';
+import { useLanguage } from '@/utils/useTr';
 import { TooltipController } from './tooltipController';
 
 type Props = {

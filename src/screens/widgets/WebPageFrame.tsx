@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../constants/colors';
+import { colors } from '@/constants/colors';
 import { CustomAppBar } from './CustomAppBar';
 import { RoundedBackButton } from './RoundedBackButton';
 

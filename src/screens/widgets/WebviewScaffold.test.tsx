@@ -2,9 +2,9 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openOverHost } from '../../../test/overlayPage';
-import { CustomDioMixin } from '../../utils/dioMixin';
-import { changeLanguage } from '../../utils/i18n';
-import { overlayStack } from '../../utils/navigation/overlays';
+import { CustomDioMixin } from '@/utils/dioMixin';
+import { changeLanguage } from '@/utils/i18n';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { WebviewScaffold } from './WebviewScaffold';
 
 const api = 'https://api.orvanta.example/api';

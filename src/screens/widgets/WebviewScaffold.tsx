@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { colors } from '../../constants/colors';
-import { CustomDioMixin } from '../../utils/dioMixin';
+import { colors } from '@/constants/colors';
+import { CustomDioMixin } from '@/utils/dioMixin';
 import {
   isOwnPage,
   isWebAddress,
   navigationDecision,
   pageRequestHeaders,
-} from '../../utils/webPagePolicy';
+} from '@/utils/webPagePolicy';
 import { WebPageFrame } from './WebPageFrame';
 
 export type WebviewScaffoldProps = {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CustomDioMixin } from '../../utils/dioMixin';
-import { changeLanguage } from '../../utils/i18n';
+import { CustomDioMixin } from '@/utils/dioMixin';
+import { changeLanguage } from '@/utils/i18n';
 import { WebviewScaffold } from './WebviewScaffold.web';
 
 // The browser build's twin, rendered here as the elements it hands to the page.

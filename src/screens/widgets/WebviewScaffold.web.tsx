@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { CustomDioMixin } from '../../utils/dioMixin';
-import { isOwnPage, isWebAddress } from '../../utils/webPagePolicy';
+import { colors } from '@/constants/colors';
+import { CustomDioMixin } from '@/utils/dioMixin';
+import { isOwnPage, isWebAddress } from '@/utils/webPagePolicy';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebviewScaffoldProps } from './WebviewScaffold';
 

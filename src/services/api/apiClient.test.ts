@@ -1,7 +1,7 @@
 import { startStandIn } from '../../../server/app';
 import { resetPreferences } from '../../../test/prefs';
 import { useStandIn } from '../../../test/standIn';
-import { CustomDioMixin } from '../../utils/dioMixin';
+import { CustomDioMixin } from '@/utils/dioMixin';
 import { ApiClient, type ApiRequest, type SendOptions } from './apiClient';
 import { withQuery } from './queryString';
 import { exactly200, namedStatus, successFamily } from './statusTests';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { isJsonObject, JsonReader } from '../../models/jsonReader';
-import { CustomDioMixin } from '../../utils/dioMixin';
+import { isJsonObject, JsonReader } from '@/models/jsonReader';
+import { CustomDioMixin } from '@/utils/dioMixin';
 import { successFamily, type StatusTest } from './statusTests';
 
 export type ApiRequest = {

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { CountryInfo } from '../../models/countryInfo';
-import { storeBridge } from '../../state/storeBridge';
-import { currentConfig } from '../../utils/env';
+import { CountryInfo } from '@/models/countryInfo';
+import { storeBridge } from '@/state/storeBridge';
+import { currentConfig } from '@/utils/env';
 import { encodeQueryComponent } from './queryString';
 
 // The lookup has an HTTP client of its own, made once: no JSON headers, no

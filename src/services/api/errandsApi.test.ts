@@ -1,6 +1,6 @@
 import { customerToken, useStandIn } from '../../../test/standIn';
-import { Location } from '../../models/location';
-import { CustomDioMixin } from '../../utils/dioMixin';
+import { Location } from '@/models/location';
+import { CustomDioMixin } from '@/utils/dioMixin';
 import { ErrandsApi } from './errandsApi';
 
 type Call = (api: ErrandsApi) => Promise<unknown>;

@@ -1,8 +1,8 @@
-import { JsonReader } from '../../models/jsonReader';
-import type { Location } from '../../models/location';
-import { ErrandModel } from '../../models/orders/errandModel';
-import { Errands } from '../../models/orders/errands';
-import { ErrandsInfo } from '../../models/orders/errandsInfo';
+import { JsonReader } from '@/models/jsonReader';
+import type { Location } from '@/models/location';
+import { ErrandModel } from '@/models/orders/errandModel';
+import { Errands } from '@/models/orders/errands';
+import { ErrandsInfo } from '@/models/orders/errandsInfo';
 import { ApiClient } from './apiClient';
 import { withQuery } from './queryString';
 import { exactly200 } from './statusTests';

@@ -3,11 +3,11 @@ import axios from 'axios';
 import { fixture } from '../../../server/fixtures';
 import { freshRootScope } from '../../../test/rootScope';
 import { useStandIn } from '../../../test/standIn';
-import { CountryInfo } from '../../models/countryInfo';
-import { LatLng } from '../../models/map/latLng';
-import type { MapPrediction } from '../../models/map/mapPrediction';
-import { countryConfigProvider } from '../../state/countryConfig';
-import { currentConfig } from '../../utils/env';
+import { CountryInfo } from '@/models/countryInfo';
+import { LatLng } from '@/models/map/latLng';
+import type { MapPrediction } from '@/models/map/mapPrediction';
+import { countryConfigProvider } from '@/state/countryConfig';
+import { currentConfig } from '@/utils/env';
 import { FetchMapPlacesData } from './fetchMapPlacesData';
 
 type Json = Record<string, unknown>;

@@ -1,12 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { currentConfig, outsideServiceSettings } from '../../utils/env';
-import { numberText } from '../../utils/numberText';
-import { JsonReader } from '../../models/jsonReader';
-import { LatLng } from '../../models/map/latLng';
-import { MapPrediction } from '../../models/map/mapPrediction';
-import { PlaceDetails } from '../../models/map/placeDetails';
-import { CountryConfig, countryConfigProvider } from '../../state/countryConfig';
+import { currentConfig, outsideServiceSettings } from '@/utils/env';
+import { numberText } from '@/utils/numberText';
+import { JsonReader } from '@/models/jsonReader';
+import { LatLng } from '@/models/map/latLng';
+import { MapPrediction } from '@/models/map/mapPrediction';
+import { PlaceDetails } from '@/models/map/placeDetails';
+import { CountryConfig, countryConfigProvider } from '@/state/countryConfig';
 import { withQuery } from './queryString';
 import { successFamily } from './statusTests';
 

@@ -1,4 +1,4 @@
-import { GoldOfferModel } from '../../models/user/goldOfferModel';
+import { GoldOfferModel } from '@/models/user/goldOfferModel';
 import { ApiClient } from './apiClient';
 
 /** How a membership is paid: "test" is the free trial. */

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { JsonReader } from '../../models/jsonReader';
-import { Order } from '../../models/orders/order';
-import { OrderStatus } from '../../models/orders/orderStatus';
-import { Orders } from '../../models/orders/orders';
+import { JsonReader } from '@/models/jsonReader';
+import { Order } from '@/models/orders/order';
+import { OrderStatus } from '@/models/orders/orderStatus';
+import { Orders } from '@/models/orders/orders';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
 import { withQuery } from './queryString';

@@ -1,6 +1,6 @@
-import { Discount } from '../../models/discount/discount';
-import { Discounts } from '../../models/discount/discounts';
-import { JsonReader } from '../../models/jsonReader';
+import { Discount } from '@/models/discount/discount';
+import { Discounts } from '@/models/discount/discounts';
+import { JsonReader } from '@/models/jsonReader';
 import { ApiClient } from './apiClient';
 import { exactly200 } from './statusTests';
 

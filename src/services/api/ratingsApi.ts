@@ -1,4 +1,4 @@
-import type { RatingModel } from '../../models/orders/ratingModel';
+import type { RatingModel } from '@/models/orders/ratingModel';
 import { ApiClient } from './apiClient';
 import { withQuery } from './queryString';
 

@@ -1,6 +1,6 @@
-import { RewardActivationResponse } from '../../models/rewards/rewardActivationResponse';
-import { RewardHistory } from '../../models/rewards/rewardHistory';
-import { Rewards } from '../../models/rewards/rewards';
+import { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
+import { RewardHistory } from '@/models/rewards/rewardHistory';
+import { Rewards } from '@/models/rewards/rewards';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
 import { namedStatus } from './statusTests';

@@ -1,9 +1,9 @@
 import { resetPreferences } from '../../../test/prefs';
 import { signInAtStandIn } from '../../../test/signIn';
 import { useStandIn } from '../../../test/standIn';
-import { Filters } from '../../models/stores/filters';
-import { Location } from '../../models/location';
-import { StoreSearchModel } from '../../models/stores/storeSearchModel';
+import { Filters } from '@/models/stores/filters';
+import { Location } from '@/models/location';
+import { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { RoundsApi } from './roundsApi';
 import { StoreApi } from './storeApi';
 

@@ -1,6 +1,6 @@
-import { JsonReader } from '../../models/jsonReader';
-import { Rounds } from '../../models/rounds/rounds';
-import type { StoreSearchModel } from '../../models/stores/storeSearchModel';
+import { JsonReader } from '@/models/jsonReader';
+import { Rounds } from '@/models/rounds/rounds';
+import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
 import { withQuery } from './queryString';

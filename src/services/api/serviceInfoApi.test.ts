@@ -1,7 +1,7 @@
 import { resetPreferences } from '../../../test/prefs';
 import { signInAtStandIn } from '../../../test/signIn';
 import { useStandIn } from '../../../test/standIn';
-import { Location } from '../../models/location';
+import { Location } from '@/models/location';
 import { ServiceInfoApi } from './serviceInfoApi';
 
 describe('ServiceInfoApi', () => {

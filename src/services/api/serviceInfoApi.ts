@@ -1,5 +1,5 @@
-import type { Location } from '../../models/location';
-import { ServiceInfo } from '../../models/search/serviceInfo';
+import type { Location } from '@/models/location';
+import { ServiceInfo } from '@/models/search/serviceInfo';
 import { ApiClient } from './apiClient';
 import { withQuery } from './queryString';
 import { exactly200 } from './statusTests';

@@ -1,5 +1,5 @@
-import { Location } from '../../models/location';
-import { outsideServiceSettings } from '../../utils/env';
+import { Location } from '@/models/location';
+import { outsideServiceSettings } from '@/utils/env';
 import { StaticMapsApi } from './staticMapsApi';
 
 const endpoint = 'https://maps.googleapis.com/maps/api/staticmap';

@@ -1,10 +1,10 @@
-import { mapMarkers, markerIconsHost, type MapMarker } from '../../constants/mapMarkers';
-import { encodePolyline } from '../../utils/encodePolyline';
-import { outsideServiceSettings } from '../../utils/env';
-import { numberText } from '../../utils/numberText';
-import { computeDistanceBetween, computeHeading, computeOffset } from '../../utils/spherical';
-import type { Location } from '../../models/location';
-import { LatLng } from '../../models/map/latLng';
+import { mapMarkers, markerIconsHost, type MapMarker } from '@/constants/mapMarkers';
+import { encodePolyline } from '@/utils/encodePolyline';
+import { outsideServiceSettings } from '@/utils/env';
+import { numberText } from '@/utils/numberText';
+import { computeDistanceBetween, computeHeading, computeOffset } from '@/utils/spherical';
+import type { Location } from '@/models/location';
+import { LatLng } from '@/models/map/latLng';
 
 /** The route as a green line two pixels wide. */
 const routeStyle = 'color:0x00AA31FF|weight:2';

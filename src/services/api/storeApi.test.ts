@@ -1,8 +1,8 @@
 import { customerToken, useStandIn } from '../../../test/standIn';
-import { Location } from '../../models/location';
-import { Filters } from '../../models/stores/filters';
-import { StoreSearchModel } from '../../models/stores/storeSearchModel';
-import { CustomDioMixin } from '../../utils/dioMixin';
+import { Location } from '@/models/location';
+import { Filters } from '@/models/stores/filters';
+import { StoreSearchModel } from '@/models/stores/storeSearchModel';
+import { CustomDioMixin } from '@/utils/dioMixin';
 import { StoreApi } from './storeApi';
 
 const api = () => new StoreApi();

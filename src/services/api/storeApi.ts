@@ -1,8 +1,8 @@
-import type { FromJson } from '../../models/jsonReader';
-import { MenuTree } from '../../models/stores/menuTree';
-import { StoreGallery } from '../../models/stores/storeGallery';
-import { Stores } from '../../models/stores/stores';
-import type { StoreSearchModel } from '../../models/stores/storeSearchModel';
+import type { FromJson } from '@/models/jsonReader';
+import { MenuTree } from '@/models/stores/menuTree';
+import { StoreGallery } from '@/models/stores/storeGallery';
+import { Stores } from '@/models/stores/stores';
+import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
 import { exactly200, namedStatus } from './statusTests';

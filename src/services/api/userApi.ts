@@ -1,13 +1,13 @@
-import { JsonReader } from '../../models/jsonReader';
-import type { ClientAddress } from '../../models/clientAddress';
-import type { ProfileUpdate } from '../../models/user/profileUpdate';
-import { Transaction } from '../../models/user/transaction';
-import { Transactions } from '../../models/user/transactions';
-import type { ClientProvider } from '../../state/clientProvider';
-import { storeBridge } from '../../state/storeBridge';
-import { currentConfig } from '../../utils/env';
-import { DeviceInformationService } from '../deviceInformationService';
-import { PrefService } from '../prefService';
+import { JsonReader } from '@/models/jsonReader';
+import type { ClientAddress } from '@/models/clientAddress';
+import type { ProfileUpdate } from '@/models/user/profileUpdate';
+import { Transaction } from '@/models/user/transaction';
+import { Transactions } from '@/models/user/transactions';
+import type { ClientProvider } from '@/state/clientProvider';
+import { storeBridge } from '@/state/storeBridge';
+import { currentConfig } from '@/utils/env';
+import { DeviceInformationService } from '@/services/deviceInformationService';
+import { PrefService } from '@/services/prefService';
 import { ApiClient, type ApiReply } from './apiClient';
 import { withQuery } from './queryString';
 

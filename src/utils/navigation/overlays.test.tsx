@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advanceTimersInAct } from '../../../test/timers';
-import { showInSnackBar } from '../snackBar';
+import { showInSnackBar } from '@/utils/snackBar';
 import { OverlayHost } from './OverlayHost';
 import { overlayStack, showBottomSheet, showDialog } from './overlays';
 

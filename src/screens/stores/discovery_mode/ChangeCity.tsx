@@ -4,14 +4,14 @@ import { Image } from 'expo-image';
 import LottieView from 'lottie-react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { animations, pictures } from '../../../constants/assets';
-import { textTheme } from '../../../constants/theme';
-import { AnalyticsService } from '../../../services/analyticsService';
-import { connectivityChecker } from '../../../state/connectivityChecker';
-import { useContainer, useWatch } from '../../../state/ProviderScope';
-import { getSearchValuesFuture, searchValuesStoreProvider } from '../../../state/searchValuesStore';
-import { useLanguage, useTr } from '../../../utils/useTr';
-import { RoundedBackButton } from '../../widgets/RoundedBackButton';
+import { animations, pictures } from '@/constants/assets';
+import { textTheme } from '@/constants/theme';
+import { AnalyticsService } from '@/services/analyticsService';
+import { connectivityChecker } from '@/state/connectivityChecker';
+import { useContainer, useWatch } from '@/state/ProviderScope';
+import { getSearchValuesFuture, searchValuesStoreProvider } from '@/state/searchValuesStore';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { RoundedBackButton } from '@/screens/widgets/RoundedBackButton';
 import { Regions } from './Regions';
 
 type Props = { close: (result?: boolean) => void };

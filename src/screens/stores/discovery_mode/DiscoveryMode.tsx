@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { textTheme } from '../../../constants/theme';
-import type { Region } from '../../../models/region';
-import { useLanguage, useTr } from '../../../utils/useTr';
-import { OrvantaIcon } from '../../widgets/OrvantaIcon';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import type { Region } from '@/models/region';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { Regions } from './Regions';
 
 type Props = { close: (result?: Region) => void };

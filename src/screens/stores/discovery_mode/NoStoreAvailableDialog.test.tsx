@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serviceInfoJson } from '../../../../server/seed/serviceInfo';
 import { freshStoresScope } from '../../../../test/storesScope';
-import { ServiceInfo } from '../../../models/search/serviceInfo';
-import type { ProviderContainer } from '../../../state/container';
-import { locationStoreProvider } from '../../../state/locationStore';
-import { ProviderScope } from '../../../state/ProviderScope';
-import { searchValuesStoreProvider } from '../../../state/searchValuesStore';
-import { changeLanguage, tr } from '../../../utils/i18n';
-import { OverlayHost } from '../../../utils/navigation/OverlayHost';
-import { overlayStack } from '../../../utils/navigation/overlays';
+import { ServiceInfo } from '@/models/search/serviceInfo';
+import type { ProviderContainer } from '@/state/container';
+import { locationStoreProvider } from '@/state/locationStore';
+import { ProviderScope } from '@/state/ProviderScope';
+import { searchValuesStoreProvider } from '@/state/searchValuesStore';
+import { changeLanguage, tr } from '@/utils/i18n';
+import { OverlayHost } from '@/utils/navigation/OverlayHost';
+import { overlayStack } from '@/utils/navigation/overlays';
 import { NoStoreAvailableDialog, openNoStoreAvailableDialog } from './NoStoreAvailableDialog';
 
 const serviceInfo = ServiceInfo.fromJson(serviceInfoJson('http://stand-in', undefined));

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 
-import { colors } from '../../../constants/colors';
-import { pictures } from '../../../constants/assets';
-import { textTheme } from '../../../constants/theme';
-import { useContainer, useWatch } from '../../../state/ProviderScope';
-import { getSearchValuesFuture } from '../../../state/searchValuesStore';
-import { showDialog } from '../../../utils/navigation/overlays';
-import { useLanguage, useTr } from '../../../utils/useTr';
-import { DialogConfirmButtons } from '../../widgets/DialogConfirmButtons';
+import { colors } from '@/constants/colors';
+import { pictures } from '@/constants/assets';
+import { textTheme } from '@/constants/theme';
+import { useContainer, useWatch } from '@/state/ProviderScope';
+import { getSearchValuesFuture } from '@/state/searchValuesStore';
+import { showDialog } from '@/utils/navigation/overlays';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
 import { Regions } from './Regions';
 
 type Props = { close: (result?: boolean) => void };

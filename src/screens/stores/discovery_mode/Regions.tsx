@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { colors } from '../../../constants/colors';
-import { textTheme } from '../../../constants/theme';
-import type { Region } from '../../../models/region';
-import { locationStoreProvider } from '../../../state/locationStore';
-import { useContainer, useRead, useWatch } from '../../../state/ProviderScope';
-import { restaurantsStoreProvider } from '../../../state/restaurantsStore';
-import { getSearchValuesFuture, searchValuesStoreProvider } from '../../../state/searchValuesStore';
-import { getRegionTranslation } from '../../../utils/getTranslation';
-import { useLanguage } from '../../../utils/useTr';
-import { LoadingWidget } from '../../widgets/LoadingWidget';
-import { NoInternetConnectionScreen } from '../../widgets/NoInternetConnectionScreen';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import type { Region } from '@/models/region';
+import { locationStoreProvider } from '@/state/locationStore';
+import { useContainer, useRead, useWatch } from '@/state/ProviderScope';
+import { restaurantsStoreProvider } from '@/state/restaurantsStore';
+import { getSearchValuesFuture, searchValuesStoreProvider } from '@/state/searchValuesStore';
+import { getRegionTranslation } from '@/utils/getTranslation';
+import { useLanguage } from '@/utils/useTr';
+import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
+import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 import { selectRegion } from './selectRegion';
 
 type Props = {

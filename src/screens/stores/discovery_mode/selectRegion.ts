@@ -1,6 +1,6 @@
-import type { Region } from '../../../models/region';
-import type { LocationStore } from '../../../state/locationStore';
-import type { RestaurantsStore } from '../../../state/restaurantsStore';
+import type { Region } from '@/models/region';
+import type { LocationStore } from '@/state/locationStore';
+import type { RestaurantsStore } from '@/state/restaurantsStore';
 
 /**
  * Browses the region in discovery mode: the stores list is dropped and the
