@@ -13,7 +13,11 @@ import '@/screens/widgets/NoInternetDialog';
 /** The home page of the navigator. */
 export const homeRoute: RouteName = '/LoadingScreen';
 
-/** Every page the navigator can open by name. */
+/**
+ * Every page the navigator can open by name. The splash and the main screen's frame are in the
+ * first load; every other page is fetched behind its own `import()` when first opened, through
+ * `lazyPage(() => import('...').then((m) => m.Page))`.
+ */
 // Pages take their own params; the navigator hands each its route.
 export const routes: Record<RouteName, ComponentType<any>> = {
   [homeRoute]: LoadingScreen,
