@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { faultReply, FaultPlan, isFault } from './faults';
-import { HttpError, json, parseJsonBody, readBody, send, type Reply } from './http';
+import { defaultRetention, type Retention } from './expiringMap';
+import { HttpError, json, parseBody, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { addAccountRoutes } from './routes/accountRoutes';
 import { addAppContentRoutes } from './routes/appContentRoutes';
@@ -29,6 +30,14 @@ export type StandInOptions = {
   log?: (line: string) => void;
   /** Answer as the staging service does (the SMS code in its reply); true unless told otherwise. */
   isStaging?: boolean;
+  /** Where the SMS codes go, since no text leaves the stand-in; never the log. */
+  smsInbox?: (phone: string, code: string) => void;
+  /** The local Firebase layer's signing secret; the build setting by default. */
+  firebaseSecret?: string;
+  /** The clock, and how long and how much per-client state is kept. */
+  retention?: Partial<Retention>;
+  /** Open connections at most, and how long one may stay silent. */
+  connections?: { most: number; idleMs: number };
 };
 
 export type StandIn = {
@@ -39,6 +48,10 @@ export type StandIn = {
 };
 
 const controlPath = '/__stand-in/faults';
+const defaultConnections = { most: 128, idleMs: 30_000 };
+// A request must have sent its headers, and then all of itself, within these.
+const headersTimeout = 10_000;
+const requestTimeout = 30_000;
 const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 // "/places/" and "/staticmap" stand in for the Google Maps web services.
@@ -55,11 +68,15 @@ function isServicePath(path: string): boolean {
 /** The local stand-in of the delivery service: its REST interface from seed data, and the web build. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const router = new Router();
-  const state = new StandInState();
+  const state = new StandInState({ ...defaultRetention, ...options.retention });
   const faults = new FaultPlan();
   addCountryRoutes(router);
   addClientRoutes(router, state);
-  addLoginRoutes(router, state, { isStaging: options.isStaging ?? true, log: options.log });
+  addLoginRoutes(router, state, {
+    isStaging: options.isStaging ?? true,
+    smsInbox: options.smsInbox,
+    firebaseSecret: options.firebaseSecret ?? process.env.EXPO_PUBLIC_LOCAL_FIREBASE_SECRET,
+  });
   addAccountRoutes(router, state);
   addGoldRoutes(router, state);
   addRewardRoutes(router, state);
@@ -73,7 +90,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   addErrandRoutes(router, state);
   addPlacesRoutes(router);
 
-  const server = createServer((request, response) => {
+  const server = createServer({ headersTimeout, requestTimeout }, (request, response) => {
     handle(request, response).catch((error: unknown) => {
       options.log?.(`stand-in: ${String(error)}`);
       send(response, json({ message: 'Internal stand-in error' }, 500));
@@ -110,9 +127,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     let reply: Reply;
     try {
       const raw = await readBody(request);
-      const body = parseJsonBody(raw, request.headers['content-type']);
+      const contentType = request.headers['content-type'];
       if (path === controlPath) {
-        reply = control(method, body);
+        reply = control(method, parseBody(raw, contentType, 'json'));
       } else {
         const fault = faults.take(method, path);
         if (fault?.drop) {
@@ -136,7 +153,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
               query: url.searchParams,
               params: match.params,
               headers: request.headers,
-              body,
+              body: parseBody(raw, contentType, match.body),
               origin,
             });
         }
@@ -148,7 +165,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           : json({ message: 'Internal stand-in error' }, 500);
       if (!(error instanceof HttpError)) options.log?.(`stand-in: ${String(error)}`);
     }
-    options.log?.(`${method} ${path} ${reply.status}`);
+    options.log?.(`${method} ${router.loggedPath(path)} ${reply.status}`);
     send(response, reply);
   }
 
@@ -166,6 +183,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       'A fault needs "method", "path" and optionally "status", "body", "drop", "times"',
     );
   }
+
+  const connections = options.connections ?? defaultConnections;
+  server.maxConnections = connections.most;
+  // A connection silent this long is closed; the browser opens another.
+  server.timeout = connections.idleMs;
 
   await new Promise<void>((resolveListen, rejectListen) => {
     server.once('error', rejectListen);

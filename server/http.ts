@@ -36,9 +36,22 @@ export async function readBody(request: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-export function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
+const jsonType = /^application\/json\s*(;|$)/i;
+
+/**
+ * A request body as its route takes it: JSON only when sent as
+ * "application/json" (415 otherwise); a form raw, for the route to read.
+ */
+export function parseBody(
+  raw: Buffer,
+  contentType: string | undefined,
+  kind: 'json' | 'multipart',
+): unknown {
   if (raw.length === 0) return undefined;
-  if (contentType && !contentType.includes('json')) return raw;
+  if (kind === 'multipart') return raw;
+  if (!jsonType.test(contentType ?? '')) {
+    throw new HttpError(415, 'A request body is sent as application/json');
+  }
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {

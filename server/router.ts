@@ -2,13 +2,33 @@ import type { Reply, StandInRequest } from './http';
 
 export type Handler = (request: StandInRequest) => Reply | Promise<Reply>;
 
-type Route = { method: string; pattern: RegExp; names: string[]; handler: Handler };
+export type RouteOptions = {
+  /** What the body is sent as: JSON unless the route takes a form. */
+  body?: 'json' | 'multipart';
+  /** Params that are secrets: the request log shows their names instead. */
+  secret?: readonly string[];
+};
+
+type Route = {
+  method: string;
+  path: string;
+  pattern: RegExp;
+  names: string[];
+  handler: Handler;
+  options: RouteOptions;
+};
+
+export type RouteMatch = {
+  handler: Handler;
+  params: Record<string, string>;
+  body: 'json' | 'multipart';
+};
 
 /** Routes by method and path; ":name" segments become request params. */
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, path: string, handler: Handler): this {
+  add(method: string, path: string, handler: Handler, options: RouteOptions = {}): this {
     const names: string[] = [];
     const pattern = new RegExp(
       '^' +
@@ -18,7 +38,7 @@ export class Router {
         }) +
         '$',
     );
-    this.routes.push({ method, pattern, names, handler });
+    this.routes.push({ method, path, pattern, names, handler, options });
     return this;
   }
 
@@ -27,7 +47,7 @@ export class Router {
     method: string,
     path: string,
   ):
-    | { handler: Handler; params: Record<string, string> }
+    | RouteMatch
     | 'not found'
     | 'method not allowed'
     | 'bad path' {
@@ -45,8 +65,21 @@ export class Router {
       } catch {
         return 'bad path';
       }
-      return { handler: route.handler, params };
+      return { handler: route.handler, params, body: route.options.body ?? 'json' };
     }
     return pathKnown ? 'method not allowed' : 'not found';
+  }
+
+  /** The path as the request log may show it: the secrets of its route by their names. */
+  loggedPath(path: string): string {
+    for (const route of this.routes) {
+      const found = route.pattern.exec(path);
+      const secret = route.options.secret ?? [];
+      if (!found || secret.length === 0) continue;
+      return route.path.replace(/:(\w+)/g, (name, key: string) =>
+        secret.includes(key) ? name : (found[route.names.indexOf(key) + 1] ?? ''),
+      );
+    }
+    return path;
   }
 }

@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
+import { defaultRetention, ExpiringMap, type Retention } from './expiringMap';
 import { fixture } from './fixtures';
 
 export type Session = { kind: 'guest' } | { kind: 'client'; clientId: number };
@@ -9,27 +10,43 @@ type Json = Record<string, unknown>;
 /** A signed-in customer as the stand-in keeps them: the profile's "data" and wallet. */
 export type ClientRecord = { profile: Json; transactions: Json[] };
 
-const seedPhone = '213555123456';
+type SentCode = { code: string; sentAt: number; wrongTries: number };
 
-/** What one running stand-in remembers between requests. */
+const seedPhone = '213555123456';
+const codeLifetimeMs = 10 * 60 * 1000;
+/** Wrong tries after which a code is void. */
+const mostWrongTries = 5;
+
+/**
+ * What one running stand-in remembers between requests. Everything a client
+ * leaves here (sessions, customers, codes, transfers) expires after a time
+ * without use, as `retention` says.
+ */
 export class StandInState {
-  private readonly sessions = new Map<string, Session>();
-  private readonly clients = new Map<number, ClientRecord>();
-  private readonly clientIdsByPhone = new Map<string, number>();
-  private readonly codesByPhone = new Map<string, string>();
-  private readonly transfersByKey = new Map<string, Json>();
+  private readonly sessions: ExpiringMap<string, Session>;
+  private readonly clients: ExpiringMap<number, ClientRecord>;
+  private readonly codesByPhone: ExpiringMap<string, SentCode>;
+  private readonly transfersByKey: ExpiringMap<string, Json>;
+  private readonly seedClientId: number;
   private nextClientId: number;
   private nextTransactionId = 10_000;
-  readonly deliveryReminders: string[] = [];
+  /** The place each customer or guest asked to be told about, by who asked. */
+  readonly deliveryReminders: ExpiringMap<string, string>;
 
-  constructor() {
-    const seed = fixture<{ data: Json }>('clientProfile').data;
-    this.clients.set(seed.id as number, {
-      profile: seed,
-      transactions: fixture<Json[]>('transactions'),
-    });
-    this.clientIdsByPhone.set(seedPhone, seed.id as number);
-    this.nextClientId = (seed.id as number) + 1;
+  constructor(readonly retention: Retention = defaultRetention) {
+    this.sessions = this.expiringMap();
+    this.clients = this.expiringMap();
+    this.codesByPhone = this.expiringMap();
+    this.transfersByKey = this.expiringMap();
+    this.deliveryReminders = this.expiringMap();
+    this.seedClientId = fixture<{ data: Json }>('clientProfile').data.id as number;
+    this.nextClientId = this.seedClientId + 1;
+    this.seedClient();
+  }
+
+  /** A map of per-client state that expires like the rest of it. */
+  expiringMap<K, V>(weigh?: (value: V) => number, capacity = this.retention.capacity) {
+    return new ExpiringMap<K, V>({ ...this.retention, capacity }, weigh);
   }
 
   newGuestToken(): string {
@@ -38,9 +55,22 @@ export class StandInState {
     return token;
   }
 
+  /** The session of a bearer token; a customer's ends with their record. */
   sessionOf(authorization: string | undefined): Session | undefined {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
-    return token ? this.sessions.get(token) : undefined;
+    const session = token ? this.sessions.get(token) : undefined;
+    if (session?.kind === 'client' && !this.clients.has(session.clientId)) {
+      this.sessions.delete(token ?? '');
+      return undefined;
+    }
+    return session;
+  }
+
+  /** A key for what a customer, or a guest's own token, keeps here. */
+  ownerOf(authorization: string | undefined): string | undefined {
+    const session = this.sessionOf(authorization);
+    if (!session) return undefined;
+    return session.kind === 'client' ? `client:${session.clientId}` : `guest:${authorization}`;
   }
 
   clientOf(authorization: string | undefined): ClientRecord | undefined {
@@ -52,23 +82,39 @@ export class StandInState {
     return this.clients.get(id);
   }
 
-  /** A fresh SMS code for the number; the stand-in has no SMS to send it by. */
+  /** A fresh SMS code for the number, in place of any code sent before. */
   newCode(phone: string): string {
     const code = String(randomInt(100_000, 1_000_000));
-    this.codesByPhone.set(phone, code);
+    this.codesByPhone.set(phone, { code, sentAt: this.retention.now(), wrongTries: 0 });
     return code;
   }
 
-  /** Uses up the number's code: true when it was the one sent. */
+  /**
+   * Uses up the number's code: true when it was the one sent. A wrong code
+   * counts against it, and a code tried wrongly too often, or too old, is void.
+   */
   takeCode(phone: string, code: string): boolean {
-    if (this.codesByPhone.get(phone) !== code) return false;
-    this.codesByPhone.delete(phone);
-    return true;
+    const sent = this.codesByPhone.get(phone);
+    if (!sent) return false;
+    if (this.retention.now() - sent.sentAt >= codeLifetimeMs) {
+      this.codesByPhone.delete(phone);
+      return false;
+    }
+    if (sent.code === code) {
+      this.codesByPhone.delete(phone);
+      return true;
+    }
+    sent.wrongTries += 1;
+    if (sent.wrongTries >= mostWrongTries) this.codesByPhone.delete(phone);
+    return false;
   }
 
   /** A user token for the customer with this number, who is made on first login. */
   signIn(phone: string): string {
-    let id = this.clientIdsByPhone.get(phone);
+    let id = this.clientWithPhone(phone)?.profile.id as number | undefined;
+    if (id === undefined && phone === seedPhone && !this.clients.has(this.seedClientId)) {
+      id = this.seedClient();
+    }
     if (id === undefined) {
       id = this.nextClientId++;
       const seed = fixture<{ data: Json }>('clientProfile').data;
@@ -89,22 +135,24 @@ export class StandInState {
         },
         transactions: [],
       });
-      this.clientIdsByPhone.set(phone, id);
     }
     const token = `user-${randomUUID()}`;
     this.sessions.set(token, { kind: 'client', clientId: id });
     return token;
   }
 
-  changePhone(client: ClientRecord, phone: string): void {
-    this.clientIdsByPhone.delete(String(client.profile.phone));
-    this.clientIdsByPhone.set(phone, client.profile.id as number);
+  /** Moves the customer to another number; false when another customer holds it. */
+  changePhone(client: ClientRecord, phone: string): boolean {
+    const holder = this.clientWithPhone(phone);
+    if (holder && holder !== client) return false;
     client.profile.phone = phone;
+    return true;
   }
 
-  /** A credit transfer, made once per key however often it is sent. */
+  /** A credit transfer, made once per key of the customer however often it is sent. */
   transfer(client: ClientRecord, key: string, toPhone: string, amount: number): Json {
-    const done = this.transfersByKey.get(key);
+    const ownKey = `${String(client.profile.id)}:${key}`;
+    const done = this.transfersByKey.get(ownKey);
     if (done) return done;
     const balance = Number(client.profile.credit ?? 0) - amount;
     const movement: Json = {
@@ -119,8 +167,21 @@ export class StandInState {
     };
     client.profile.credit = balance;
     client.transactions.unshift(movement);
-    this.transfersByKey.set(key, movement);
+    this.transfersByKey.set(ownKey, movement);
     return movement;
+  }
+
+  private clientWithPhone(phone: string): ClientRecord | undefined {
+    return this.clients.values().find((client) => client.profile.phone === phone);
+  }
+
+  /** The seed customer, as the seed has them; made again once they expired. */
+  private seedClient(): number {
+    this.clients.set(this.seedClientId, {
+      profile: fixture<{ data: Json }>('clientProfile').data,
+      transactions: fixture<Json[]>('transactions'),
+    });
+    return this.seedClientId;
   }
 }
 

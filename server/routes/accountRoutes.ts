@@ -104,14 +104,13 @@ export function addAccountRoutes(router: Router, state: StandInState): void {
   });
 
   router.add('POST', '/api/search/delivery_reminder', (request) => {
-    if (!state.sessionOf(request.headers.authorization)) {
-      return json({ message: 'Unauthenticated.' }, 401);
-    }
+    const owner = state.ownerOf(request.headers.authorization);
+    if (!owner) return json({ message: 'Unauthenticated.' }, 401);
     const { location } = bodyOf(request);
     if (typeof location !== 'string' || !pointText.test(location)) {
       return validationError('location', 'The location must be a point text');
     }
-    state.deliveryReminders.push(location);
+    state.deliveryReminders.set(owner, location);
     return json({ message: 'Reminder set' });
   });
 }

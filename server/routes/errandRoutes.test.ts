@@ -166,7 +166,7 @@ describe('the errand routes', () => {
     });
     const [picture, note] = errand.data.files;
     expect(note).toMatch(/\.mp4$/);
-    const served = await fetch(picture);
+    const served = await fetch(picture, { headers: { Authorization: `Bearer ${customer}` } });
     expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([
       200,
       'image/jpeg',
@@ -211,7 +211,7 @@ describe('the errand routes', () => {
   it('never serves an upload back as a page', async () => {
     const made = await create(formOf(parcel, [['media1', photo('x.html', 'text/html')]]));
     const [file] = (made.body as { data: Errand }).data.data.files;
-    const served = await fetch(file);
+    const served = await fetch(file, { headers: { Authorization: `Bearer ${customer}` } });
     expect(served.headers.get('content-type')).toBe('application/octet-stream');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   });

@@ -7,6 +7,8 @@ import type { StandInState } from '../state';
 import { bodyOf, signedInClient } from './requestChecks';
 
 const mostFiles = 6;
+/** Bytes of photos and voice notes kept at most; the least recently seen go first. */
+const uploadBytes = 64 * 1024 * 1024;
 const phonePattern = /^\+?\d{8,15}$/;
 const numberPattern = /^-?\d+(\.\d+)?([eE][-+]?\d+)?$/;
 const pointForm = 'a point text: POINT(latitude longitude)';
@@ -34,7 +36,7 @@ const prohibitedItems =
   '<li>Animaux vivants</li><li>Colis de plus de 10 kg</li></ul>';
 
 type Errors = Record<string, string[]>;
-type Upload = { data: Buffer; contentType: string };
+type Upload = { data: Buffer; contentType: string; ownerId: number };
 
 /** Uploads are served back only as pictures or sounds, never as a page of this origin. */
 const servedTypes = /^(image\/(jpeg|png|webp|heic|gif)|audio\/[\w.+-]+)$/;
@@ -132,8 +134,8 @@ function extensionOf(upload: MultipartPart): string {
 
 /** Errands: the list, one errand, the service's settings, prices and new errands from their multipart form. */
 export function addErrandRoutes(router: Router, state: StandInState): void {
-  const book = new ErrandBook();
-  const uploads = new Map<string, Upload>();
+  const book = new ErrandBook(state.retention);
+  const uploads = state.expiringMap<string, Upload>((upload) => upload.data.length, uploadBytes);
   let lastUpload = 0;
 
   function customerOf(request: StandInRequest): { id: number; phone: string } {
@@ -207,11 +209,12 @@ export function addErrandRoutes(router: Router, state: StandInState): void {
       uploads.set(name, {
         data: file.data,
         contentType: servedTypes.test(type) ? type : 'application/octet-stream',
+        ownerId: customer.id,
       });
       errand.files.push(`/api/errand_files/${name}`);
     }
     return json({ data: book.json(book.add(customer.id, customer.phone, errand), request.origin) });
-  });
+  }, { body: 'multipart' });
 
   router.add('GET', '/api/errand/:id', (request) => {
     const customer = customerOf(request);
@@ -221,9 +224,11 @@ export function addErrandRoutes(router: Router, state: StandInState): void {
     return json({ data: book.json(errand, request.origin) });
   });
 
+  // A file is shown only to the customer who sent it; to anyone else it does not exist.
   router.add('GET', '/api/errand_files/:name', (request) => {
+    const { id } = customerOf(request);
     const upload = uploads.get(request.params.name ?? '');
-    if (!upload) throw new HttpError(404, `No file ${request.params.name}`);
+    if (upload?.ownerId !== id) throw new HttpError(404, `No file ${request.params.name}`);
     return {
       status: 200,
       body: upload.data,

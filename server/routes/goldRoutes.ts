@@ -18,7 +18,7 @@ function stamp(date: Date): string {
 /** The gold membership: its offer, and its activation by free trial, wallet credit or points. */
 export function addGoldRoutes(router: Router, state: StandInState): void {
   // Each request key activates once: a repeated request gets the first answer.
-  const activations = new Map<string, Reply>();
+  const activations = state.expiringMap<string, Reply>();
 
   router.add('GET', '/api/client/gold/info', (request) => {
     signedInClient(request, state);

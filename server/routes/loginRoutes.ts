@@ -1,3 +1,4 @@
+import { provesPhone } from '../firebaseToken';
 import { json } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
@@ -9,15 +10,17 @@ const apiPhone = /^\d{8,15}$/;
 export type LoginRouteOptions = {
   /** The staging service answers the SMS code in the reply. */
   isStaging: boolean;
-  /** The stand-in's console, where each code is printed since no SMS leaves it. */
-  log?: (line: string) => void;
+  /** Where the texts the service would send go, since none leaves the stand-in. */
+  smsInbox?: (phone: string, code: string) => void;
+  /** The development secret the local Firebase layer signs its ID tokens with. */
+  firebaseSecret?: string;
 };
 
 /** The phone login: an SMS code, then its check (or a Firebase token) for an access token. */
 export function addLoginRoutes(
   router: Router,
   state: StandInState,
-  { isStaging, log }: LoginRouteOptions,
+  { isStaging, smsInbox, firebaseSecret }: LoginRouteOptions,
 ): void {
   router.add('POST', '/api/client/authenticate', (request) => {
     const { phone, retry } = bodyOf(request);
@@ -30,7 +33,7 @@ export function addLoginRoutes(
     if (retry !== undefined && retry !== 1)
       return validationError('retry', '"retry" is 1 when given');
     const code = state.newCode(phone);
-    log?.(`SMS code for ${phone}: ${code}`);
+    smsInbox?.(phone, code);
     return json(isStaging ? { message: 'Code sent', code } : { message: 'Code sent' });
   });
 
@@ -45,14 +48,21 @@ export function addLoginRoutes(
     }
     if (source !== null && typeof source !== 'string')
       return validationError('source', '"source" is text');
+    // A number change is the signed-in customer's: a guest is refused before a code is spent.
+    const changing = update === 1 ? signedInClient(request, state) : undefined;
     const isProven =
       typeof smsCode === 'string'
         ? state.takeCode(phone, smsCode)
-        : typeof firebaseToken === 'string' && firebaseToken !== '';
-    if (!isProven) return validationError('sms_code', 'Code invalide');
-    if (update === 1) {
-      state.changePhone(signedInClient(request, state), phone);
-      return json({ message: 'Phone number changed' });
+        : typeof firebaseToken === 'string' &&
+          provesPhone(firebaseToken, phone, firebaseSecret, state.retention.now());
+    if (!isProven) {
+      return validationError(typeof smsCode === 'string' ? 'sms_code' : 'firebase_token', 'Code invalide');
+    }
+    if (changing) {
+      // The app shows any 2xx but 200 as a change that could not be made.
+      return state.changePhone(changing, phone)
+        ? json({ message: 'Phone number changed' })
+        : json({ message: 'This number belongs to another account' }, 201);
     }
     return json({ token: state.signIn(phone) });
   });

@@ -20,15 +20,12 @@ function wholeNumber(text: string | null | undefined): number | undefined {
 
 /**
  * Orders: creating one from the cart's body, one order, the list with its
- * counts, the live status on each order's own URL, and ratings. `now` is
- * the clock the orders move on with.
+ * counts, the live status on each order's own URL, and ratings. They move on
+ * with the state's clock.
  */
-export function addOrderRoutes(
-  router: Router,
-  state: StandInState,
-  now: () => number = () => Date.now(),
-): void {
-  const book = new OrderBook(now);
+export function addOrderRoutes(router: Router, state: StandInState): void {
+  const { now } = state.retention;
+  const book = new OrderBook(state.retention);
   const promos = promoBookOf(state);
 
   function customerOf(request: StandInRequest) {
@@ -98,11 +95,16 @@ export function addOrderRoutes(
   });
 
   // Reached without a token, like the service's own status documents: the key is the secret.
-  router.add('GET', '/api/order_status/:key', (request) => {
-    const order = book.byKey(request.params.key ?? '');
-    if (!order) throw new HttpError(404, 'No such order status');
-    return json(book.statusJson(order, request.origin));
-  });
+  router.add(
+    'GET',
+    '/api/order_status/:key',
+    (request) => {
+      const order = book.byKey(request.params.key ?? '');
+      if (!order) throw new HttpError(404, 'No such order status');
+      return json(book.statusJson(order, request.origin));
+    },
+    { secret: ['key'] },
+  );
 
   router.add('POST', '/api/rating', (request) => {
     const body = bodyOf(request);

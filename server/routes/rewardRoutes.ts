@@ -33,10 +33,10 @@ function checkValues(reward: RewardJson, values: unknown): string | undefined {
 
 /** The reward programme: rewards and balance, history, redemptions and social-media visits. */
 export function addRewardRoutes(router: Router, state: StandInState): void {
-  const histories = new Map<number, Json[]>([
-    [seedClientId, fixture<Json[]>('pointsTransactions')],
-  ]);
-  const visits = new Set<string>();
+  const histories = state.expiringMap<number, Json[]>();
+  const visits = state.expiringMap<string, true>();
+  const historyOf = (id: number) =>
+    histories.get(id) ?? (id === seedClientId ? fixture<Json[]>('pointsTransactions') : []);
   let nextMovementId = 9_000;
 
   function move(client: ClientRecord, points: number, type: string, description: string): void {
@@ -51,7 +51,7 @@ export function addRewardRoutes(router: Router, state: StandInState): void {
       delivered: 1,
       created_at: stampNow(),
     };
-    histories.set(id, [movement, ...(histories.get(id) ?? [])]);
+    histories.set(id, [movement, ...historyOf(id)]);
   }
 
   function programmeFor(request: StandInRequest): Programme {
@@ -69,7 +69,7 @@ export function addRewardRoutes(router: Router, state: StandInState): void {
 
   router.add('GET', '/api/points_transactions', (request) => {
     const client = signedInClient(request, state);
-    return json({ data: histories.get(client.profile.id as number) ?? [] });
+    return json({ data: historyOf(client.profile.id as number) });
   });
 
   router.add('POST', '/api/points_reward_activate/:id', (request) => {
@@ -107,7 +107,7 @@ export function addRewardRoutes(router: Router, state: StandInState): void {
     // Each network pays once.
     const visit = `${client.profile.id}:${name}`;
     if (!visits.has(visit)) {
-      visits.add(visit);
+      visits.set(visit, true);
       move(client, program.points, 'visit', `Visite ${name}`);
     }
     return json({ message: 'Visit recorded' });

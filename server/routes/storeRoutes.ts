@@ -92,15 +92,9 @@ export function readSearch(query: URLSearchParams): StoreSearch {
 /** Stores, their favourite marks, menus and photo galleries, with the pictures they name. */
 export function addStoreRoutes(router: Router, state: StandInState): void {
   // Favourites belong to a signed-in client, or to a guest's own subscription token.
-  const favourites = new Map<string, Set<number>>();
+  const favourites = state.expiringMap<string, Set<number>>();
   const none: ReadonlySet<number> = new Set();
-
-  function ownerOf(request: StandInRequest): string | undefined {
-    const authorization = request.headers.authorization;
-    const session = state.sessionOf(authorization);
-    if (!session) return undefined;
-    return session.kind === 'client' ? `client:${session.clientId}` : `guest:${authorization}`;
-  }
+  const ownerOf = (request: StandInRequest) => state.ownerOf(request.headers.authorization);
 
   router.add('GET', '/api/search/stores', (request) => {
     const owner = ownerOf(request);

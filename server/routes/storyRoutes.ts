@@ -9,13 +9,12 @@ import { positiveId, readSearch } from './storeRoutes';
 /** The stories line of the home screen: the stores of the search that have stories, and their views. */
 export function addStoryRoutes(router: Router, state: StandInState): void {
   // What each customer (or guest token) has seen, shown back in the line.
-  const seenBy = new Map<string, Set<number>>();
+  const seenBy = state.expiringMap<string, Set<number>>();
 
   function viewerOf(request: StandInRequest): string {
-    const authorization = request.headers.authorization;
-    if (!state.sessionOf(authorization)) throw new HttpError(401, 'Unauthenticated.');
-    const client = state.clientOf(authorization);
-    return client ? `client:${client.profile.id}` : `guest:${authorization}`;
+    const viewer = state.ownerOf(request.headers.authorization);
+    if (!viewer) throw new HttpError(401, 'Unauthenticated.');
+    return viewer;
   }
 
   // The same stores, with the same stories, as the stores list gives for the query.

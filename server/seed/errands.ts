@@ -1,3 +1,4 @@
+import { defaultRetention, ExpiringMap, type Retention } from '../expiringMap';
 import type { Point } from './catalogue';
 import { localDateTime, timeStamp } from './clock';
 import { seedImage } from './placeholders';
@@ -77,10 +78,15 @@ const parcelKinds = ['Documents', 'Clés', 'Vêtements'];
  * eleven done, canceled or refused; new ones move on with the clock.
  */
 export class ErrandBook {
-  private readonly byClient = new Map<number, ErrandRecord[]>();
+  private readonly byClient: ExpiringMap<number, ErrandRecord[]>;
   private nextId = 5001;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  private readonly now: () => number;
+
+  constructor(retention: Retention = defaultRetention) {
+    this.now = retention.now;
+    this.byClient = new ExpiringMap(retention);
+  }
 
   list(clientId: number, phone: string): ErrandRecord[] {
     let errands = this.byClient.get(clientId);

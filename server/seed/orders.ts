@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { defaultRetention, ExpiringMap, type Retention } from '../expiringMap';
 import type { Point } from './catalogue';
 import { localDateTime, timeStamp } from './clock';
 import { allItems, type ItemPlan, type OptionPlan } from './menus';
@@ -155,11 +156,17 @@ const seedEndings: readonly { ending: string; comment?: string; failed?: boolean
  * orders move on with the clock, which tests may give.
  */
 export class OrderBook {
-  private readonly byClient = new Map<number, OrderRecord[]>();
-  private readonly byStatusKey = new Map<string, OrderRecord>();
+  private readonly byClient: ExpiringMap<number, OrderRecord[]>;
+  private readonly byStatusKey: ExpiringMap<string, OrderRecord>;
   private nextId = 70_001;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  private readonly now: () => number;
+
+  constructor(retention: Retention = defaultRetention) {
+    this.now = retention.now;
+    this.byClient = new ExpiringMap(retention);
+    this.byStatusKey = new ExpiringMap(retention);
+  }
 
   list(clientId: number): OrderRecord[] {
     let orders = this.byClient.get(clientId);

@@ -1,3 +1,4 @@
+import { defaultRetention, ExpiringMap, type Retention } from '../expiringMap';
 import type { StandInState } from '../state';
 import { timeStamp } from './clock';
 import { regions } from './catalogue';
@@ -82,10 +83,15 @@ export type AddPromoResult = PromoRecord | 'unknown' | 'already added' | 'expire
 
 /** The promo codes of each customer; a code is used up by the order that applies it. */
 export class PromoBook {
-  private readonly byClient = new Map<number, PromoRecord[]>();
+  private readonly byClient: ExpiringMap<number, PromoRecord[]>;
   private nextId = 301;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  private readonly now: () => number;
+
+  constructor(retention: Retention = defaultRetention) {
+    this.now = retention.now;
+    this.byClient = new ExpiringMap(retention);
+  }
 
   list(clientId: number): PromoRecord[] {
     let promos = this.byClient.get(clientId);
@@ -161,7 +167,7 @@ const books = new WeakMap<StandInState, PromoBook>();
 export function promoBookOf(state: StandInState): PromoBook {
   let book = books.get(state);
   if (!book) {
-    book = new PromoBook();
+    book = new PromoBook(state.retention);
     books.set(state, book);
   }
   return book;

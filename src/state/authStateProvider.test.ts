@@ -23,12 +23,7 @@ const apiPhone = '213555123456';
 
 describe('AuthStateProvider', () => {
   const smsCodes: string[] = [];
-  const service = useStandIn({
-    log: (line) => {
-      const code = /^SMS code for \d+: (\d+)$/.exec(line)?.[1];
-      if (code) smsCodes.push(code);
-    },
-  });
+  const service = useStandIn({ smsInbox: (_, code) => smsCodes.push(code) });
   let container: ProviderContainer;
   let client: ClientProvider;
   let auth: AuthStateProvider;

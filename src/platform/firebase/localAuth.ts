@@ -1,6 +1,7 @@
 import { randomString } from '@/utils/randomString';
 import type { CallLog } from '@/platform/callLog';
 import { FirebaseAuthException } from './firebaseAuthException';
+import { signLocalIdToken } from './localIdToken';
 import type { FirebaseAuth, PhoneAuthCredential } from './types';
 
 /** How the next calls of the local stand-in go; each entry is used up by one call. */
@@ -85,13 +86,14 @@ export function createLocalAuth(log: CallLog): LocalAuth {
       const failure = take('signInFailure');
       const withoutIdToken = take('withoutIdToken');
       if (failure) throw new FirebaseAuthException(failure, `Sign-in failed: ${failure}`);
-      if (verifications.get(credential.verificationId)?.code !== credential.smsCode) {
+      const verification = verifications.get(credential.verificationId);
+      if (verification?.code !== credential.smsCode) {
         throw new FirebaseAuthException(
           'invalid-verification-code',
           'The SMS verification code is invalid.',
         );
       }
-      const idToken = withoutIdToken ? undefined : `local-id-${randomString(24)}`;
+      const idToken = withoutIdToken ? undefined : await signLocalIdToken(verification.phoneNumber);
       return { getIdToken: async () => idToken };
     },
 
