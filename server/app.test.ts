@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { request as httpRequest } from 'node:http';
+import { connect, type Socket } from 'node:net';
 
 import { startStandIn, type StandIn } from './app';
 
@@ -110,8 +111,85 @@ describe('the stand-in service', () => {
     await expect(call(standIn, 'GET', '/i')).resolves.toMatchObject({ status: 200 });
   });
 
+  it.each([
+    ['no content type', 415, undefined],
+    ['text/plain', 415, 'text/plain'],
+    ['a form', 415, 'application/x-www-form-urlencoded'],
+    ['text/json', 415, 'text/json'],
+    ['another JSON type', 415, 'application/merge-patch+json'],
+    ['JSON with its charset', 200, 'application/json; charset=utf-8'],
+    ['JSON in capitals', 200, 'Application/JSON'],
+  ])('takes a JSON body sent as %s with %p', async (_, status, type) => {
+    const answer = await call(standIn, 'POST', '/api/client/authenticate', {
+      body: JSON.stringify({ phone: '213555123456' }),
+      headers: type ? { 'Content-Type': type } : {},
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['GET', '/api/order_status/3f2a-secret', 'GET /api/order_status/:key 404'],
+    ['POST', '/api/order_status/3f2a-secret', 'POST /api/order_status/:key 405'],
+    ['GET', '/api/menu_tree/1', 'GET /api/menu_tree/1 200'],
+  ])('logs %s %s without its secrets', async (method, path, line) => {
+    const lines: string[] = [];
+    const logged = await startStandIn({ log: (text) => lines.push(text) });
+    try {
+      await call(logged, method, path);
+      expect(lines).toEqual([line]);
+    } finally {
+      await logged.close();
+    }
+  });
+
   it('never echoes a foreign host as its origin', async () => {
     const answer = await call(standIn, 'GET', '/i', { headers: { Host: 'evil.example:80' } });
     expect((answer.body as { api_url: string }).api_url).toBe(standIn.url);
+  });
+});
+
+describe('the stand-in’s connections', () => {
+  const open = (standIn: StandIn) =>
+    new Promise<Socket>((resolve, reject) => {
+      const socket = connect(Number(new URL(standIn.url).port), '127.0.0.1', () => resolve(socket));
+      socket.on('error', reject);
+    });
+
+  /** What the server sends back on the socket until it closes it (or the first reply). */
+  const answerOn = (socket: Socket, request?: string) =>
+    new Promise<string>((resolve) => {
+      let text = '';
+      socket.on('data', (chunk) => {
+        text += chunk.toString('utf8');
+        if (text.includes('\r\n\r\n')) resolve(text);
+      });
+      socket.on('close', () => resolve(text));
+      if (request) socket.write(request);
+    });
+
+  const getCountry = 'GET /i HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+
+  it('refuses a connection beyond the most it keeps open', async () => {
+    const standIn = await startStandIn({ connections: { most: 2, idleMs: 60_000 } });
+    const sockets = [await open(standIn), await open(standIn)];
+    try {
+      const refused = await open(standIn);
+      await expect(answerOn(refused, getCountry)).resolves.toBe('');
+      await expect(answerOn(sockets[0], getCountry)).resolves.toMatch(/^HTTP\/1\.1 200/);
+    } finally {
+      sockets.forEach((socket) => socket.destroy());
+      await standIn.close();
+    }
+  });
+
+  it('closes a connection that stays silent', async () => {
+    const standIn = await startStandIn({ connections: { most: 2, idleMs: 100 } });
+    try {
+      const silent = await open(standIn);
+      await expect(answerOn(silent)).resolves.toBe('');
+      expect(silent.destroyed || silent.readableEnded).toBe(true);
+    } finally {
+      await standIn.close();
+    }
   });
 });

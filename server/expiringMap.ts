@@ -53,7 +53,11 @@ export class ExpiringMap<K, V> {
   set(key: K, value: V): this {
     this.delete(key);
     const weight = this.weigh(value);
-    this.entries.set(key, { value, weight, expiresAt: this.retention.now() + this.retention.idleMs });
+    this.entries.set(key, {
+      value,
+      weight,
+      expiresAt: this.retention.now() + this.retention.idleMs,
+    });
     this.weight += weight;
     for (const [oldest] of this.entries) {
       if (this.weight <= this.retention.capacity) break;

@@ -46,11 +46,7 @@ export class Router {
   match(
     method: string,
     path: string,
-  ):
-    | RouteMatch
-    | 'not found'
-    | 'method not allowed'
-    | 'bad path' {
+  ): RouteMatch | 'not found' | 'method not allowed' | 'bad path' {
     let pathKnown = false;
     for (const route of this.routes) {
       const found = route.pattern.exec(path);

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { callStandIn } from '../../test/callStandIn';
+import { customerToken } from '../../test/standIn';
 import { startStandIn, type StandIn } from '../app';
 
 type Json = Record<string, unknown>;
@@ -315,5 +316,20 @@ describe('the errand routes', () => {
     expect((await call('GET', `/api/errand/${made.id}`, other)).status).toBe(200);
     expect((await call('GET', `/api/errand/${made.id}`, customer)).status).toBe(404);
     expect((await call('GET', '/api/errand/abc', customer)).status).toBe(404);
+  });
+
+  it.each<[string, 'customer' | 'other' | 'none', number]>([
+    ['the customer who sent it', 'customer', 200],
+    ['another customer', 'other', 404],
+    ['no one signed in', 'none', 401],
+  ])('serves an uploaded photo to %s with %p', async (_, who, status) => {
+    const made = await create(formOf(parcel, [['media1', photo()]]));
+    const [file] = (made.body as { data: Errand }).data.data.files;
+    const other = await customerToken(standIn, '213770000003');
+    const token = { customer, other, none: undefined }[who];
+    const served = await fetch(file, {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    });
+    expect(served.status).toBe(status);
   });
 });

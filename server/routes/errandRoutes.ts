@@ -197,24 +197,31 @@ export function addErrandRoutes(router: Router, state: StandInState): void {
     return json({ price: to ? String(errandPrice(from, to)) : null });
   });
 
-  router.add('POST', '/api/errand', (request) => {
-    const customer = customerOf(request);
-    const form = readErrandForm(request);
-    if (!Array.isArray(form)) return invalid(form);
-    const [errand, files] = form;
-    for (const file of files) {
-      lastUpload += 1;
-      const name = `${lastUpload}.${extensionOf(file)}`;
-      const type = file.contentType ?? '';
-      uploads.set(name, {
-        data: file.data,
-        contentType: servedTypes.test(type) ? type : 'application/octet-stream',
-        ownerId: customer.id,
+  router.add(
+    'POST',
+    '/api/errand',
+    (request) => {
+      const customer = customerOf(request);
+      const form = readErrandForm(request);
+      if (!Array.isArray(form)) return invalid(form);
+      const [errand, files] = form;
+      for (const file of files) {
+        lastUpload += 1;
+        const name = `${lastUpload}.${extensionOf(file)}`;
+        const type = file.contentType ?? '';
+        uploads.set(name, {
+          data: file.data,
+          contentType: servedTypes.test(type) ? type : 'application/octet-stream',
+          ownerId: customer.id,
+        });
+        errand.files.push(`/api/errand_files/${name}`);
+      }
+      return json({
+        data: book.json(book.add(customer.id, customer.phone, errand), request.origin),
       });
-      errand.files.push(`/api/errand_files/${name}`);
-    }
-    return json({ data: book.json(book.add(customer.id, customer.phone, errand), request.origin) });
-  }, { body: 'multipart' });
+    },
+    { body: 'multipart' },
+  );
 
   router.add('GET', '/api/errand/:id', (request) => {
     const customer = customerOf(request);

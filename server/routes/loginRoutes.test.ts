@@ -1,31 +1,181 @@
 /**
  * @jest-environment node
  */
-import { startStandIn } from '../app';
+import { callStandIn } from '../../test/callStandIn';
+import { signLocalIdToken } from '@/platform/firebase/localIdToken';
+import { startStandIn, type StandIn, type StandInOptions } from '../app';
 
-describe('the SMS code at the stand-in', () => {
-  it.each([
-    [true, true],
-    [false, false],
-  ])(
-    'staging=%p answers the code in the reply: %p, and always prints it',
-    async (isStaging, inReply) => {
-      const lines: string[] = [];
-      const standIn = await startStandIn({ isStaging, log: (line) => lines.push(line) });
+const phone = '213555123456';
+
+describe('the login routes', () => {
+  let standIn: StandIn;
+  let clock = Date.now();
+  const inbox: string[] = [];
+
+  const verify = (body: object, token?: string) =>
+    callStandIn(standIn, 'POST', '/api/client/verify', token, { phone, source: null, ...body });
+
+  async function sendCode(to = phone): Promise<string> {
+    await callStandIn(standIn, 'POST', '/api/client/authenticate', undefined, { phone: to });
+    return inbox[inbox.length - 1];
+  }
+
+  async function signIn(to: string): Promise<string> {
+    const code = await sendCode(to);
+    const answer = await verify({ sms_code: code, phone: to });
+    return (answer.body as { token: string }).token;
+  }
+
+  beforeAll(async () => {
+    standIn = await startStandIn({
+      isStaging: false,
+      smsInbox: (_, code) => inbox.push(code),
+      retention: { now: () => clock },
+    });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => {
+    clock = Date.now();
+  });
+
+  it.each([true, false])(
+    'staging=%p answers the code in the reply only on staging, and never logs it',
+    async (isStaging) => {
+      const codes: string[] = [];
+      const log: string[] = [];
+      const staging = await startStandIn({
+        isStaging,
+        smsInbox: (to, code) => codes.push(`${to}:${code}`),
+        log: (line) => log.push(line),
+      });
       try {
-        const response = await fetch(`${standIn.url}/api/client/authenticate`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ phone: '213555123456' }),
+        const sent = await callStandIn(staging, 'POST', '/api/client/authenticate', undefined, {
+          phone,
         });
-        const body = (await response.json()) as { code?: string };
-        const printed = lines.map((line) => /^SMS code for 213555123456: (\d{6})$/.exec(line)?.[1]);
-        const code = printed.find((text) => text !== undefined);
-        expect(code).toMatch(/^\d{6}$/);
-        expect(body.code).toBe(inReply ? code : undefined);
+        const [, code] = codes[0].split(':');
+        expect(codes).toEqual([`${phone}:${code}`]);
+        expect((sent.body as { code?: string }).code).toBe(isStaging ? code : undefined);
+        expect(log.join('\n')).not.toContain(code);
       } finally {
-        await standIn.close();
+        await staging.close();
       }
     },
   );
+
+  it.each([
+    [0, 200],
+    [4, 200],
+    [5, 422],
+  ])('after %p wrong codes, the right one is answered %p', async (wrongTries, status) => {
+    // Codes run from 100000 to 999999.
+    const code = await sendCode();
+    for (let i = 0; i < wrongTries; i += 1) {
+      await expect(verify({ sms_code: '000000' })).resolves.toMatchObject({ status: 422 });
+    }
+    await expect(verify({ sms_code: code })).resolves.toMatchObject({ status });
+  });
+
+  it.each([
+    [9, 200],
+    [10, 422],
+  ])('takes a code %p minutes old with %p', async (minutes, status) => {
+    const code = await sendCode();
+    clock += minutes * 60_000;
+    await expect(verify({ sms_code: code })).resolves.toMatchObject({ status });
+  });
+
+  it('takes a new code in place of one tried too often', async () => {
+    const voided = await sendCode();
+    for (let i = 0; i < 5; i += 1) await verify({ sms_code: '000000' });
+    await expect(verify({ sms_code: voided })).resolves.toMatchObject({ status: 422 });
+    const code = await sendCode();
+    await expect(verify({ sms_code: code })).resolves.toMatchObject({ status: 200 });
+  });
+
+  describe('a Firebase ID token', () => {
+    const tampered = async () => {
+      const [head, , signature] = (await signLocalIdToken('+213555123456')).split('.');
+      const body = Buffer.from(
+        JSON.stringify({ phone_number: '+213555123456', exp: 9_999_999_999 }),
+      ).toString('base64url');
+      return `${head}.${body}.${signature}`;
+    };
+
+    it.each<[string, number, () => Promise<string>, StandInOptions]>([
+      ['of the local layer for the number', 200, () => signLocalIdToken('+213555123456'), {}],
+      ['for another number', 422, () => signLocalIdToken('+213555000000'), {}],
+      ['without the "+"', 422, () => signLocalIdToken('213555123456'), {}],
+      ['an hour old', 422, () => signLocalIdToken('+213555123456', Date.now() - 3600_000), {}],
+      ['with claims it was not signed for', 422, tampered, {}],
+      [
+        'signed with another secret',
+        422,
+        () => signLocalIdToken('+213555123456'),
+        { firebaseSecret: 'another-secret' },
+      ],
+      [
+        'at a stand-in without a secret',
+        422,
+        () => signLocalIdToken('+213555123456'),
+        { firebaseSecret: '' },
+      ],
+      ['that is no token', 422, async () => 'local-id-abc', {}],
+    ])('%s is answered %p', async (_, status, token, options) => {
+      const service = await startStandIn(options);
+      try {
+        const answer = await callStandIn(service, 'POST', '/api/client/verify', undefined, {
+          firebase_token: await token(),
+          phone,
+          source: null,
+        });
+        expect(answer.status).toBe(status);
+        if (status === 200) expect(answer.body).toEqual({ token: expect.any(String) });
+      } finally {
+        await service.close();
+      }
+    });
+  });
+
+  describe('a number change', () => {
+    it.each([
+      ['a free number', 200, '213770000101', '213770000102'],
+      ['the number another customer holds', 201, '213770000103', phone],
+      ['its own number', 200, '213770000104', '213770000104'],
+    ])('onto %s is answered %p', async (_, status, from, to) => {
+      const customer = await signIn(from);
+      const code = await sendCode(to);
+      const answer = await verify({ sms_code: code, phone: to, update: 1 }, customer);
+      expect(answer.status).toBe(status);
+      expect(answer.body).not.toHaveProperty('token');
+      const profile = await callStandIn(
+        standIn,
+        'GET',
+        '/api/client/profile?version=1&platform=android,',
+        customer,
+      );
+      expect(profile.body).toMatchObject({ data: { phone: status === 200 ? to : from } });
+    });
+
+    it('lets the customer who left a number be found under the new one', async () => {
+      const customer = await signIn('213770000200');
+      const code = await sendCode('213770000201');
+      await verify({ sms_code: code, phone: '213770000201', update: 1 }, customer);
+      const again = await signIn('213770000201');
+      const profile = await callStandIn(
+        standIn,
+        'GET',
+        '/api/client/profile?version=1&platform=android,',
+        again,
+      );
+      const before = await callStandIn(
+        standIn,
+        'GET',
+        '/api/client/profile?version=1&platform=android,',
+        customer,
+      );
+      expect((profile.body as { data: { id: number } }).data.id).toBe(
+        (before.body as { data: { id: number } }).data.id,
+      );
+    });
+  });
 });

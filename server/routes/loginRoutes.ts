@@ -56,7 +56,10 @@ export function addLoginRoutes(
         : typeof firebaseToken === 'string' &&
           provesPhone(firebaseToken, phone, firebaseSecret, state.retention.now());
     if (!isProven) {
-      return validationError(typeof smsCode === 'string' ? 'sms_code' : 'firebase_token', 'Code invalide');
+      return validationError(
+        typeof smsCode === 'string' ? 'sms_code' : 'firebase_token',
+        'Code invalide',
+      );
     }
     if (changing) {
       // The app shows any 2xx but 200 as a change that could not be made.
