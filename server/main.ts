@@ -1,4 +1,4 @@
-import { appendFileSync, mkdtempSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,8 +17,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 // The settings the web build was made with, so that both share the staging flag and secrets.
 applyBuildSettings(String(port));
 
-// The stand-in's phone: codes go to a file only this user can read, never to the log.
-const smsInbox = join(mkdtempSync(join(tmpdir(), 'orvanta-sms-')), 'inbox.txt');
+// The stand-in's phone: codes go to a file only this user can read, never to the log,
+// and go with the stand-in, whose memory of them ends with it.
+const smsDir = mkdtempSync(join(tmpdir(), 'orvanta-sms-'));
+const smsInbox = join(smsDir, 'inbox.txt');
+process.on('exit', () => rmSync(smsDir, { recursive: true, force: true }));
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(0));
 
 startStandIn({
   port,
