@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { faultReply, FaultPlan, isFault } from './faults';
 import { defaultRetention, type Retention } from './expiringMap';
+import { faultReply, FaultPlan, isFault } from './faults';
 import { HttpError, json, parseBody, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { addAccountRoutes } from './routes/accountRoutes';
@@ -47,6 +47,12 @@ export type StandIn = {
   close(): Promise<void>;
 };
 
+// The settings the web build is made with (environment, .env, .env.example).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildSettings } = require('../scripts/buildEnv.cjs') as {
+  buildSettings: () => Record<string, string | undefined>;
+};
+
 const controlPath = '/__stand-in/faults';
 const defaultConnections = { most: 128, idleMs: 30_000 };
 // A request must have sent its headers, and then all of itself, within these.
@@ -75,7 +81,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   addLoginRoutes(router, state, {
     isStaging: options.isStaging ?? true,
     smsInbox: options.smsInbox,
-    firebaseSecret: options.firebaseSecret ?? process.env.EXPO_PUBLIC_LOCAL_FIREBASE_SECRET,
+    firebaseSecret: options.firebaseSecret ?? buildSettings().EXPO_PUBLIC_LOCAL_FIREBASE_SECRET,
   });
   addAccountRoutes(router, state);
   addGoldRoutes(router, state);
@@ -193,8 +199,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     server.once('error', rejectListen);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolveListen());
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    const isLate = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    if (socket.writable) {
+      socket.end(
+        isLate ? 'HTTP/1.1 408 Request Timeout\r\n\r\n' : 'HTTP/1.1 400 Bad Request\r\n\r\n',
+      );
+    }
   });
   const { port } = server.address() as AddressInfo;
   return {
