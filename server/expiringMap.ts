@@ -3,7 +3,10 @@ export type Retention = {
   now: () => number;
   /** An entry leaves after this long without use. */
   idleMs: number;
-  /** Entries kept at most (or bytes, when the map weighs its values); the least recently used leave first. */
+  /**
+   * Entries kept at most (or bytes, when the map weighs its values); the least
+   * recently used leave first.
+   */
   capacity: number;
 };
 
@@ -16,9 +19,9 @@ export const defaultRetention: Retention = {
 type Entry<V> = { value: V; weight: number; expiresAt: number };
 
 /**
- * A map whose entries leave after a time without use, and whose least recently used
- * entries leave when it is full, so that no client can grow the stand-in's
- * memory for good. Each use moves an entry to the end, so the entries stand in
+ * A map whose entries leave after a time without use, and whose least
+ * recently used entries leave when it is full, so that no client can grow the
+ * stand-in's memory for good. Each use moves an entry to the end, so the entries stand in
  * the order they expire.
  */
 export class ExpiringMap<K, V> {
