@@ -65,6 +65,12 @@ describe('the three tables', () => {
       frenchShareMessage,
       frenchShareMessage,
     ],
+    [
+      'DISCOVERY_MODE',
+      'You are using discovery mode, please verify your location.',
+      'Vous êtes en mode découverte, veuillez vérifier votre position.',
+      'أنت في وضع الاستكشاف، يرجى التحقق من موقعك.',
+    ],
     ['follow_now', 'now', '', 'الآن'],
     [
       'FAILED_TRANSFER TEXT',
