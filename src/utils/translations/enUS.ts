@@ -515,6 +515,8 @@ export const enUS = {
   FULL_DENIAL_TXT:
     "Allow location access in your phone's settings so we can find the stores around you.",
   SETTINGS_CTA: 'Open settings',
+  SITE_SETTINGS_LOCATION:
+    'Your browser blocks location for this site. Allow it in the site settings (the icon beside the address), then tap the button again.',
   FREE: 'Free',
   SEARCH_PRODUCT: 'Search for a product',
   PRODUCT_NOT_FOUND: 'No product found',
