@@ -1,27 +1,20 @@
-import { ErrorUtils } from 'react-native';
-
 import { appRunner } from './app/appRunner';
 import { beforeSend } from './app/crashReportFilter';
 import { firebase } from './platform/firebase';
 import { lockPortraitUp } from './platform/orientation';
-import { crashReporter } from './platform/sentry';
+import { crashReporter, onUncaughtError } from './platform/sentry';
 import { DeviceInformationService } from './services/deviceInformationService';
 import { PrefService } from './services/prefService';
 import { currentConfig, outsideServiceSettings } from './utils/env';
 
-type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-
 // Errors of the view layer are recorded as fatal by Firebase crash reporting;
-// the crash-report client captures them first, then hands them on.
+// the crash-report client captures them first. In the browser these are the
+// page's uncaught errors and unawaited rejections.
 function routeToolkitErrors(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: typeof ErrorUtils }).ErrorUtils;
-  if (!errorUtils) return;
-  const previous: GlobalHandler = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error, isFatal) => {
+  onUncaughtError((error) => {
     void crashReporter
       .captureException(error, { fatal: true })
       .finally(() => firebase.crashlytics.recordError(error, true));
-    previous(error, isFatal);
   });
 }
 

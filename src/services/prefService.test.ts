@@ -72,7 +72,7 @@ describe('PrefService', () => {
       ]);
     }
 
-    it('moves the values once, the token into the keystore, and empties the shared preferences', async () => {
+    it('moves the values once, the token into the keystore, and removes them from the shared preferences', async () => {
       await seedSharedPreferences();
       await PrefService.migrateFromSharedPrefs();
       expect(PrefService.getPushNotificationPref()).toBe(true);
@@ -81,7 +81,22 @@ describe('PrefService', () => {
       expect(PrefService.storage.read('message@key')).toEqual(['3', '9']);
       expect(PrefService.storage.read('userToken')).toBeUndefined();
       expect(secureValues.get('userToken')).toBe('old-token');
-      await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
+      await expect(AsyncStorage.getAllKeys()).resolves.toEqual([
+        'searchTooltip',
+        'locationTooltip',
+      ]);
+    });
+
+    it('keeps what else the site storage holds: the files of the store, the hint flags', async () => {
+      await seedSharedPreferences();
+      await AsyncStorage.setItem('orvanta.file.orvanta_prefs.json', '{"lang":"ar"}');
+      await PrefService.migrateFromSharedPrefs();
+      await expect(
+        AsyncStorage.multiGet(['orvanta.file.orvanta_prefs.json', 'searchTooltip']),
+      ).resolves.toEqual([
+        ['orvanta.file.orvanta_prefs.json', '{"lang":"ar"}'],
+        ['searchTooltip', 'true'],
+      ]);
     });
 
     it('copies nothing on the second start', async () => {

@@ -193,7 +193,9 @@ export class PrefService {
       if (tokenKeys.has(key) && typeof value === 'string') await PrefService.writeToken(key, value);
       else PrefService.storage.write(key, value);
     }
-    await sharedPreferences.clear();
+    // In the browser the shared preferences are the site's whole storage,
+    // this store's own container among them: only the moved keys go.
+    await sharedPreferences.removeAll(migratedKeys);
     PrefService.migrationStorage.write(hasMigratedKey, true);
   }
 }

@@ -23,7 +23,7 @@ export const sharedPreferences = {
   async remove(key: string): Promise<void> {
     await AsyncStorage.removeItem(key);
   },
-  async clear(): Promise<void> {
-    await AsyncStorage.clear();
+  async removeAll(keys: readonly string[]): Promise<void> {
+    await AsyncStorage.multiRemove([...keys]);
   },
 };

@@ -104,6 +104,11 @@ export class LocationService extends ChangeNotifier {
     }
   }
 
+  /** Opens the app's settings for a permission refused for good; false where there are none. */
+  openSettings(): Promise<boolean> {
+    return this.device.openSettings();
+  }
+
   /** One position read with high accuracy and no time limit. */
   getActualLocation(): Promise<DevicePosition | undefined> {
     return this.device.getPosition();

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { showDocumentLanguage } from './documentLanguage';
 import { TranslationsContent, type TranslationKey } from './translationsContent';
 
 export const fallbackLanguage = 'fr';
@@ -56,6 +57,11 @@ export function lookUp(key: string): string {
 export async function changeLanguage(lang: string): Promise<void> {
   chosenLanguage = lang;
   await i18next.changeLanguage(lang);
+  // The page names the language of the texts shown: French for one without a table.
+  showDocumentLanguage(
+    i18next.resolvedLanguage ?? fallbackLanguage,
+    isRightToLeft(lang) ? 'rtl' : 'ltr',
+  );
 }
 
 export function isRightToLeft(lang: string | undefined = currentLanguage()): boolean {

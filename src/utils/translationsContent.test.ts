@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 735],
-    ['fr_FR', 733],
-    ['ar_DZ', 732],
+    ['en_US', 736],
+    ['fr_FR', 734],
+    ['ar_DZ', 733],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,
@@ -64,6 +64,12 @@ describe('the three tables', () => {
       "is available on Lumetto app. Tap here to discover it's menu",
       frenchShareMessage,
       frenchShareMessage,
+    ],
+    [
+      'DISCOVERY_MODE',
+      'You are using discovery mode, please verify your location.',
+      'Vous êtes en mode découverte, veuillez vérifier votre position.',
+      'أنت في وضع الاستكشاف، يرجى التحقق من موقعك.',
     ],
     ['follow_now', 'now', '', 'الآن'],
     [

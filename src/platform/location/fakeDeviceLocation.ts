@@ -12,6 +12,8 @@ export type FakeLocationScene = {
   position: DevicePosition | undefined;
   /** The system fails to tell whether the service is on. */
   failsServiceCheck: boolean;
+  /** The app's settings can be opened (a browser has none). */
+  hasSettings: boolean;
 };
 
 const grantedAt: FakeLocationScene = {
@@ -21,6 +23,7 @@ const grantedAt: FakeLocationScene = {
   permissionWhenAsked: 'whileInUse',
   position: { latitude: 36.752887, longitude: 3.042048 },
   failsServiceCheck: false,
+  hasSettings: true,
 };
 
 const isGranted = (permission: LocationPermission) =>
@@ -68,6 +71,10 @@ export function createFakeDeviceLocation(): FakeDeviceLocation {
         throw new Error('The position cannot be read now');
       }
       return scene.position && { ...scene.position };
+    },
+    async openSettings() {
+      asked.push('openSettings');
+      return scene.hasSettings;
     },
   };
 }

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import * as Location from 'expo-location';
 
 import type { DeviceLocation, LocationPermission } from './types';
@@ -37,5 +38,10 @@ export const deviceLocation: DeviceLocation = {
       distanceInterval: 0,
     });
     return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+  async openSettings() {
+    // The customer comes back by hand; the caller checks again then.
+    void Linking.openSettings().catch(() => undefined);
+    return true;
   },
 };

@@ -44,4 +44,5 @@ export const deviceLocation: DeviceLocation = {
     const { coords } = await readPosition({ enableHighAccuracy: true, maximumAge: 0 });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
+  openSettings: async () => false,
 };

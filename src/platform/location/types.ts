@@ -19,4 +19,10 @@ export type DeviceLocation = {
   requestPermission(): Promise<LocationPermission>;
   /** One read with high accuracy and no time limit; undefined when the device gives none. */
   getPosition(): Promise<DevicePosition | undefined>;
+  /**
+   * Opens the system's settings of the app, where a permission refused for
+   * good can be granted; false where a page cannot open any (a browser's site
+   * settings are the customer's to open).
+   */
+  openSettings(): Promise<boolean>;
 };

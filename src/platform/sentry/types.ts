@@ -16,3 +16,6 @@ export type CrashReporter = {
   init(options: CrashReportOptions, appRunner: () => void): Promise<void>;
   captureException(error: unknown, options?: { fatal?: boolean }): Promise<void>;
 };
+
+/** Receives an error that nothing else caught. */
+export type UncaughtErrorHandler = (error: unknown) => void;

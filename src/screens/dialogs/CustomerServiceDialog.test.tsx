@@ -33,23 +33,24 @@ describe('CustomerServiceDialog', () => {
   };
 
   it('shows its title and one card per number', () => {
-    show('213550000000,021000000');
+    show('213550000000,0550213000');
     const dialog = screen.getByTestId('customer_service');
     expect(dialog).toHaveTextContent(tr('BesoinDaide'), { exact: false });
     expect(dialog).toHaveTextContent(tr('support_team'), { exact: false });
     expect(screen.getByTestId('customer_service.phone.0')).toHaveTextContent('213550000000', {
       exact: false,
     });
-    expect(screen.getByTestId('customer_service.phone.1')).toHaveTextContent('021000000', {
+    expect(screen.getByTestId('customer_service.phone.1')).toHaveTextContent('0550213000', {
       exact: false,
     });
   });
 
   it.each([
     [0, 'tel:0550000000'],
-    [1, 'tel:021000000'],
+    // The international prefix inside a number belongs to it.
+    [1, 'tel:0550213000'],
   ])('number %p dials %s and closes', (index, uri) => {
-    const { openURL, close } = show('213550000000,021000000');
+    const { openURL, close } = show('213550000000,0550213000');
     fireEvent.press(screen.getByTestId(`customer_service.phone.${index}`));
     expect(openURL).toHaveBeenCalledWith(uri);
     expect(close).toHaveBeenCalledTimes(1);

@@ -7,6 +7,7 @@ import { useRead } from '@/state/ProviderScope';
 import { showDialog } from '@/utils/navigation/overlays';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { dialledNumber } from './dialledNumber';
 
 type Props = {
   /** Support numbers separated by ",". */
@@ -23,8 +24,8 @@ export function CustomerServiceDialog({ phones, close }: Props) {
 
   const call = (phone: string) => {
     const country = countryConfig.countryInfo;
-    const local = country ? phone.replace(country.phoneIntPrefix, country.phoneLocalPrefix) : phone;
-    Linking.openURL(`tel:${local}`).catch(() => undefined);
+    const number = country ? dialledNumber(phone, country) : phone.trim();
+    Linking.openURL(`tel:${number}`).catch(() => undefined);
     close();
   };
 

@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { freshStoresScope } from '../../../test/storesScope';
@@ -25,7 +26,10 @@ describe('LocationDialog', () => {
     scope = freshStoresScope();
     close = jest.fn();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const show = (serviceEnabled: boolean, permission: LocationPermission) => {
     const service = scope.read(locationServiceProvider);
@@ -77,6 +81,56 @@ describe('LocationDialog', () => {
     fireEvent.press(text('activate'));
     await advanceTimersInAct(0);
     expect(close).toHaveBeenCalledWith(true);
+  });
+
+  describe('a permission refused for good', () => {
+    it('opens the app settings and checks again when the customer comes back', async () => {
+      let onChange: (state: AppStateStatus) => void = () => undefined;
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        onChange = listener;
+        return { remove: () => undefined };
+      });
+      device.play({ permission: 'deniedForever' });
+      show(true, 'deniedForever');
+      fireEvent.press(text('activate'));
+      await advanceTimersInAct(0);
+      expect(device.asked).toEqual(['openSettings']);
+      expect(text('activate')).not.toBeBusy();
+
+      device.play({ permission: 'whileInUse' });
+      onChange('active');
+      await advanceTimersInAct(0);
+      expect(close).toHaveBeenCalledWith(true);
+    });
+
+    it('without settings to open (a browser), asks again and says where to allow it while refused', async () => {
+      device.play({ permission: 'deniedForever', hasSettings: false });
+      show(true, 'deniedForever');
+      fireEvent.press(text('activate'));
+      await advanceTimersInAct(0);
+      expect(device.asked).toContain('checkPermission');
+      expect(device.asked).not.toContain('getPosition');
+      expect(close).not.toHaveBeenCalled();
+      expect(text('description')).toHaveTextContent(tr('SITE_SETTINGS_LOCATION'));
+      expect(text('activate')).not.toBeBusy();
+      expect(text('activate')).toBeEnabled();
+
+      // The customer allowed the site in the browser's settings.
+      device.play({ permission: 'whileInUse', hasSettings: false });
+      fireEvent.press(text('activate'));
+      await advanceTimersInAct(0);
+      expect(close).toHaveBeenCalledWith(true);
+    });
+
+    it('leaves the button usable when the check itself fails', async () => {
+      device.play({ permission: 'deniedForever', hasSettings: false, failsServiceCheck: true });
+      show(true, 'deniedForever');
+      fireEvent.press(text('activate'));
+      await advanceTimersInAct(0);
+      expect(close).not.toHaveBeenCalled();
+      expect(text('activate')).not.toBeBusy();
+      expect(text('activate')).toBeEnabled();
+    });
   });
 
   it('stays open when the customer refuses again, and closes with false when declined', async () => {

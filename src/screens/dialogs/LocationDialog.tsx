@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppState, Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppState, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
@@ -38,6 +38,8 @@ type Props = { close: (result?: boolean) => void };
  * Asks for the device location; closes with true once a position was read,
  * false when declined. A permission refused for good can only be granted in
  * the system settings, so the dialog checks again when the app comes back.
+ * A browser's site settings cannot be opened from the page: there it asks
+ * again at once and, when the browser still refuses, says where to allow it.
  */
 export function LocationDialog({ close }: Props) {
   const tr = useTr();
@@ -46,11 +48,14 @@ export function LocationDialog({ close }: Props) {
   const locationService = useRead(locationServiceProvider);
   const locationStore = useRead(locationStoreProvider);
   const [isLoading, setIsLoading] = useState(false);
+  const [isBlockedBySite, setIsBlockedBySite] = useState(false);
   const waitingForSettings = useRef(false);
   const isShown = useRef(true);
 
-  const reInit = async () => {
-    if (await locationService.initAll()) close(true);
+  const reInit = async (): Promise<boolean> => {
+    const isGranted = await locationService.initAll();
+    if (isGranted) close(true);
+    return isGranted;
   };
 
   const onForeground = useEffectEvent(() => {
@@ -73,17 +78,22 @@ export function LocationDialog({ close }: Props) {
 
   const onTap = async () => {
     setIsLoading(true);
-    if (locationService.locationPermission === 'deniedForever') {
-      void Linking.openSettings();
-      waitingForSettings.current = true;
-    } else {
-      await reInit();
-      if (isShown.current) {
-        void locationStore.setActualPosition(tr('ACTUAL_POSITION'));
-        void locationStore.fetchData();
+    try {
+      const isDeniedForever = locationService.locationPermission === 'deniedForever';
+      if (isDeniedForever && (await locationService.openSettings())) {
+        waitingForSettings.current = true;
+        return;
       }
+      const isGranted = await reInit();
+      if (!isShown.current) return;
+      void locationStore.setActualPosition(tr('ACTUAL_POSITION'));
+      void locationStore.fetchData();
+      setIsBlockedBySite(isDeniedForever && !isGranted);
+    } catch {
+      // The system could not tell the service state: the customer may try again.
+    } finally {
+      if (isShown.current) setIsLoading(false);
     }
-    if (isShown.current) setIsLoading(false);
   };
 
   const texts = locationDialogTexts(locationService);
@@ -95,7 +105,7 @@ export function LocationDialog({ close }: Props) {
         {tr(texts.header)}
       </Text>
       <Text style={[theme.titleSmall, styles.description]} testID="location_dialog.description">
-        {tr(texts.description)}
+        {tr(isBlockedBySite ? 'SITE_SETTINGS_LOCATION' : texts.description)}
       </Text>
       <AnimatedButton
         testID="location_dialog.activate"

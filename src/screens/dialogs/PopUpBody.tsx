@@ -16,6 +16,7 @@ export function PopUpBody({ html }: Props) {
   return (
     <View style={styles.frame} pointerEvents="none" testID="pop_up.body">
       <WebView
+        testID="pop_up.page"
         source={{ html }}
         style={styles.page}
         javaScriptEnabled={false}
@@ -26,8 +27,9 @@ export function PopUpBody({ html }: Props) {
         onLoadEnd={() => {
           hasLoadedFirstPage.current = true;
         }}
+        // Asked for every request, the first page's own too: a page still
+        // loading must not open another app (intent:) or a file either.
         onShouldStartLoadWithRequest={(next) => {
-          if (!hasLoadedFirstPage.current && next.isTopFrame) return true;
           const decision = navigationDecision(next.url, {
             isTopFrame: next.isTopFrame,
             hasLoadedFirstPage: hasLoadedFirstPage.current,

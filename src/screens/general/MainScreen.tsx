@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   BackHandler,
   Pressable,
@@ -32,6 +40,7 @@ import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { TooltipController } from '@/screens/widgets/tooltipController';
 import { TooltipWidget } from '@/screens/widgets/TooltipWidget';
 import { ActiveOrdersIcon } from './ActiveOrdersIcon';
+import { TabBarBlur, TabBarBlurTarget } from './TabBarBlur';
 
 const pages: ComponentType[] = [
   HomeScreen,
@@ -40,6 +49,7 @@ const pages: ComponentType[] = [
   OrdersPage,
   ProfileScreen,
 ];
+const lastPage = pages.length - 1;
 const searchTab = 2;
 const ordersTab = 3;
 const profileTab = 4;
@@ -63,9 +73,19 @@ export function pageAt(offset: number, pageWidth: number): number {
 }
 
 /**
+ * Where a page stands in the pager, counted from the left; the same turns a
+ * place back into its page. Right to left the tab bar runs from the right,
+ * so the pages do too, and a swipe goes the way the bar reads.
+ */
+function placeOf(index: number, isRightToLeft: boolean): number {
+  return isRightToLeft ? lastPage - index : index;
+}
+
+/**
  * The five tabs under a translucent bottom bar. It shows the profile's
  * pending pop-up once, checks for an in-app update and then shows the search
- * hint once. Back on another tab goes home first.
+ * hint once, never while the pop-up is waiting or open. Back on another tab
+ * goes home first.
  */
 export function MainScreen() {
   const tr = useTr();
@@ -75,8 +95,13 @@ export function MainScreen() {
   const mainScreenStore = useWatch(mainScreenProvider);
   const container = useContainer();
   const pager = useRef<ScrollView>(null);
+  const pagesUnderBar = useRef<View>(null);
   const [position, setPosition] = useState(0);
   const [tooltipController] = useState(() => new TooltipController());
+  const [isTooltipDue, setIsTooltipDue] = useState(false);
+  // The profile drops its pending flag without a change notice once the pop-up closes.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const isRtl = isRightToLeft(language);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const popUpScheduledFor = useRef<PopUpData | undefined>(undefined);
 
@@ -94,11 +119,25 @@ export function MainScreen() {
     if (!clients.hasPendingPopUp || clients.isVerifyingCode || !popUp) return;
     if (popUpScheduledFor.current === popUp) return;
     popUpScheduledFor.current = popUp;
-    later(popUpDelayMs, () => void clients.showPopUpDialog());
+    later(popUpDelayMs, () => void clients.showPopUpDialog().finally(rebuild));
   });
 
+  // The hint waits for the pop-up, and makes way for one that comes while it shows.
+  const isPopUpInWay = clients.hasPendingPopUp;
+  useEffect(() => {
+    if (!isTooltipDue) return;
+    if (isPopUpInWay) tooltipController.hide();
+    else tooltipController.show();
+  }, [isTooltipDue, isPopUpInWay, tooltipController]);
+
+  const onTooltipHidden = () => {
+    if (container.read(clientProvider).hasPendingPopUp) return;
+    setIsTooltipDue(false);
+    void sharedPreferences.set(searchTooltipFlag, true);
+  };
+
   const jumpTo = (index: number) => {
-    pager.current?.scrollTo({ x: index * width, animated: false });
+    pager.current?.scrollTo({ x: placeOf(index, isRtl) * width, animated: false });
     setPosition(index);
     mainScreenStore.selectTab(index);
   };
@@ -117,7 +156,7 @@ export function MainScreen() {
     const pending = timers.current;
     const showTooltip = async () => {
       if (await sharedPreferences.get<boolean>(searchTooltipFlag)) return;
-      later(tooltipDelayMs, () => tooltipController.show());
+      later(tooltipDelayMs, () => setIsTooltipDue(true));
     };
     const updateIfAvailable = async (info: UpdateInfo) => {
       if (!info.isUpdateAvailable || !info.isFlexibleUpdateAllowed) return;
@@ -156,10 +195,18 @@ export function MainScreen() {
     jumpTo(index);
   };
 
+  // Right to left the pager opens at its far end, where the first page stands;
+  // a new direction or width puts the selected page back in view.
+  const showSelectedPage = useEffectEvent(() => {
+    const place = placeOf(mainScreenStore.selectedTab, isRtl);
+    pager.current?.scrollTo({ x: place * width, animated: false });
+  });
+  useLayoutEffect(() => showSelectedPage(), [isRtl, width]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
-    setPosition(offset / width);
-    const page = pageAt(offset, width);
+    setPosition(placeOf(offset / width, isRtl));
+    const page = placeOf(pageAt(offset, width), isRtl);
     if (page !== mainScreenStore.selectedTab) mainScreenStore.selectTab(page);
   };
 
@@ -178,34 +225,42 @@ export function MainScreen() {
       />
     );
   };
-  const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
+  const direction = isRtl ? 'rtl' : 'ltr';
+  const pagesInPlace = pages.map((_page, place) => placeOf(place, isRtl));
 
   return (
     <View style={styles.screen} testID="main_screen">
       {/* Offsets run left to right whatever the language; each page has its own direction. */}
-      <TextDirection direction="ltr" style={styles.screen}>
-        <ScrollView
-          ref={pager}
-          testID="main_screen.pager"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-        >
-          {pages.map((Page, index) => (
-            <TextDirection
-              key={index}
-              direction={direction}
-              style={[styles.page, { width, height }]}
-            >
-              {/* A page is built while it is in view and discarded once it leaves it. */}
-              {Math.abs(index - position) < 1 && <Page />}
-            </TextDirection>
-          ))}
-        </ScrollView>
-      </TextDirection>
-      <View style={styles.bar} testID="main_screen.bar">
+      <TabBarBlurTarget ref={pagesUnderBar} style={styles.screen}>
+        <TextDirection direction="ltr" style={styles.screen}>
+          <ScrollView
+            ref={pager}
+            testID="main_screen.pager"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            contentOffset={{ x: placeOf(selected, isRtl) * width, y: 0 }}
+            onScroll={onScroll}
+          >
+            {pagesInPlace.map((index) => {
+              const Page = pages[index];
+              return (
+                <TextDirection
+                  key={index}
+                  direction={direction}
+                  style={[styles.page, { width, height }]}
+                  testID={`main_screen.page.${index}`}
+                >
+                  {/* A page is built while it is in view and discarded once it leaves it. */}
+                  {Math.abs(index - position) < 1 && <Page />}
+                </TextDirection>
+              );
+            })}
+          </ScrollView>
+        </TextDirection>
+      </TabBarBlurTarget>
+      <TabBarBlur blurTarget={pagesUnderBar} style={styles.bar} testID="main_screen.bar">
         {pages.map((_page, index) => {
           const item = (
             <View style={styles.item} testID={`main_screen.tab.${index}`}>
@@ -222,7 +277,7 @@ export function MainScreen() {
               direction="up"
               tipDistance={27}
               onTap={() => onTap(index)}
-              onHide={() => void sharedPreferences.set(searchTooltipFlag, true)}
+              onHide={onTooltipHidden}
             />
           ) : (
             <Pressable
@@ -235,7 +290,7 @@ export function MainScreen() {
             </Pressable>
           );
         })}
-      </View>
+      </TabBarBlur>
     </View>
   );
 }

@@ -17,14 +17,11 @@ describe('CustomCountTimer', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [
-      'hours, minutes and seconds without leading zeros',
-      2 * hours + 5 * minutes + 9 * seconds,
-      '2 : 5 : 9',
-    ],
-    ['only the hours within the day', 26 * hours + 5 * minutes + 9 * seconds, '2 : 5 : 9'],
-    ['zero hours and minutes', 42 * seconds, '0 : 0 : 42'],
-    ['whole seconds, rounded down', 9 * seconds + 600, '0 : 0 : 9'],
+    ['minutes and seconds on two digits', 2 * hours + 5 * minutes + 9 * seconds, '2 : 05 : 09'],
+    ['every hour past a day', 26 * hours + 5 * minutes + 9 * seconds, '26 : 05 : 09'],
+    ['the hours of several days', 100 * hours + 59 * minutes + 59 * seconds, '100 : 59 : 59'],
+    ['zero hours and minutes', 42 * seconds, '0 : 00 : 42'],
+    ['whole seconds, rounded down', 9 * seconds + 600, '0 : 00 : 09'],
   ])('shows %s', (_, remaining, text) => {
     render(<CustomCountTimer endTime={now + remaining} />);
     expect(screen.getByTestId('count_timer')).toHaveTextContent(text, { exact: true });
@@ -33,20 +30,21 @@ describe('CustomCountTimer', () => {
 
   it('writes the seconds first in Arabic', async () => {
     await changeLanguage('ar');
-    render(<CustomCountTimer endTime={now + 2 * hours + 5 * minutes + 9 * seconds} />);
-    const [h, m, s] = [2, 5, 9].map((n) => new Intl.NumberFormat('ar').format(n));
+    render(<CustomCountTimer endTime={now + 26 * hours + 5 * minutes + 9 * seconds} />);
+    const digits = new Intl.NumberFormat('ar', { minimumIntegerDigits: 2 });
+    const [h, m, s] = [new Intl.NumberFormat('ar').format(26), digits.format(5), digits.format(9)];
     expect(screen.getByTestId('count_timer').props.children).toBe(` ${s} : ${m} : ${h} `);
   });
 
   it('counts down each second and shows nothing once the end has passed', async () => {
     render(<CustomCountTimer endTime={now + 2 * seconds + 500} />);
-    expect(screen.getByTestId('count_timer')).toHaveTextContent('0 : 0 : 2');
+    expect(screen.getByTestId('count_timer')).toHaveTextContent('0 : 00 : 02');
     await advanceTimersInAct(500);
-    expect(screen.getByTestId('count_timer')).toHaveTextContent('0 : 0 : 2');
+    expect(screen.getByTestId('count_timer')).toHaveTextContent('0 : 00 : 02');
     await advanceTimersInAct(1000);
-    expect(screen.getByTestId('count_timer')).toHaveTextContent('0 : 0 : 1');
+    expect(screen.getByTestId('count_timer')).toHaveTextContent('0 : 00 : 01');
     await advanceTimersInAct(999);
-    expect(screen.getByTestId('count_timer')).toHaveTextContent('0 : 0 : 1');
+    expect(screen.getByTestId('count_timer')).toHaveTextContent('0 : 00 : 01');
     await advanceTimersInAct(1);
     expect(screen.queryByTestId('count_timer')).toBeNull();
     expect(screen.getByTestId('count_timer.ended')).toHaveStyle({ width: 0, height: 0 });

@@ -10,13 +10,17 @@ type Props = {
   style?: StyleProp<TextStyle>;
 };
 
-/** Hours, minutes and seconds left within the day, written in the language's order and digits. */
+/**
+ * The hours left in all (past a day too), then minutes and seconds on two
+ * digits, written in the language's order and digits.
+ */
 function remainingText(remainingMs: number, language: string | undefined): string {
   const totalSeconds = Math.floor(remainingMs / 1000);
-  const number = new Intl.NumberFormat(language);
-  const hours = number.format(Math.floor(totalSeconds / 3600) % 24);
-  const minutes = number.format(Math.floor(totalSeconds / 60) % 60);
-  const seconds = number.format(totalSeconds % 60);
+  const whole = new Intl.NumberFormat(language, { useGrouping: false });
+  const twoDigits = new Intl.NumberFormat(language, { minimumIntegerDigits: 2 });
+  const hours = whole.format(Math.floor(totalSeconds / 3600));
+  const minutes = twoDigits.format(Math.floor(totalSeconds / 60) % 60);
+  const seconds = twoDigits.format(totalSeconds % 60);
   return language === 'ar'
     ? ` ${seconds} : ${minutes} : ${hours} `
     : `${hours} : ${minutes} : ${seconds}`;

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Modal,
@@ -76,6 +83,8 @@ export function TooltipWidget({
   const [opacity] = useState(() => new Animated.Value(0));
   const wasShowing = useRef(isShowing);
 
+  // The caller's latest `onHide`, without fading in again whenever the caller rebuilds.
+  const notifyHidden = useEffectEvent(() => onHide?.());
   useEffect(() => {
     if (isShowing) {
       anchorRef.current?.measureInWindow((x, y, width, height) =>
@@ -84,10 +93,10 @@ export function TooltipWidget({
       opacity.setValue(0);
       Animated.timing(opacity, { toValue: 1, duration: appearMs, useNativeDriver }).start();
     } else if (wasShowing.current) {
-      onHide?.();
+      notifyHidden();
     }
     wasShowing.current = isShowing;
-  }, [isShowing, onHide, opacity]);
+  }, [isShowing, opacity]);
 
   const showOnce = () => {
     tooltip.show();

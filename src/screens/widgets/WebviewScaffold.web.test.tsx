@@ -15,9 +15,9 @@ describe('WebviewScaffold in the browser', () => {
 
   it.each([
     [
-      'a foreign page runs without scripts',
+      'a foreign page runs without scripts, and so do the windows it opens',
       'https://partners.example/fr/',
-      'allow-popups allow-popups-to-escape-sandbox',
+      'allow-popups',
     ],
     [
       'our own page runs its scripts',

@@ -7,11 +7,12 @@ import { isOwnPage, isWebAddress } from '@/utils/webPagePolicy';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebviewScaffoldProps } from './WebviewScaffold';
 
-// Links that open a new window leave the sandbox into a normal browser tab.
-// Only our own pages run scripts, and no page reaches the app's origin, its
-// storage or the top window.
-const foreignPageSandbox = 'allow-popups allow-popups-to-escape-sandbox';
-const ownPageSandbox = `${foreignPageSandbox} allow-scripts`;
+// No page reaches the app's origin, its storage or the top window, and only
+// our own pages run scripts. A window a foreign page opens keeps its sandbox:
+// out of it, the new window could take the app's tab elsewhere through its
+// opener. Our own pages may open normal browser tabs.
+const foreignPageSandbox = 'allow-popups';
+const ownPageSandbox = `${foreignPageSandbox} allow-popups-to-escape-sandbox allow-scripts`;
 
 /**
  * The in-app web page of the browser build: a sandboxed frame. A frame cannot

@@ -364,7 +364,7 @@ export const enUS = {
   NO_DELIVERY_LOCATION: 'No store delivers to this location yet',
   DELIVERY: 'Delivery',
   HUB_CLOSED: 'Delivery service is not available at the moment, please try again later.',
-  DISCOVERY_MODE: 'You are using discovery mode, please check your location.',
+  DISCOVERY_MODE: 'You are using discovery mode, please verify your location.',
   STORE_CLOSED: 'The store is not available for delivery at the moment.',
   UNAVAILABLE_STORE:
     'This store is unavailable at the moment, please choose another or try again later.',
@@ -515,6 +515,8 @@ export const enUS = {
   FULL_DENIAL_TXT:
     "Allow location access in your phone's settings so we can find the stores around you.",
   SETTINGS_CTA: 'Open settings',
+  SITE_SETTINGS_LOCATION:
+    'Your browser blocks location for this site. Allow it in the site settings (the icon beside the address), then tap the button again.',
   FREE: 'Free',
   SEARCH_PRODUCT: 'Search for a product',
   PRODUCT_NOT_FOUND: 'No product found',

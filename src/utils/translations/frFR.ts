@@ -529,6 +529,8 @@ export const frFR = {
   FULL_DENIAL_TXT:
     "Autorisez l'accès à la localisation dans les réglages de votre téléphone pour que nous trouvions les établissements autour de vous.",
   SETTINGS_CTA: 'Ouvrir les réglages',
+  SITE_SETTINGS_LOCATION:
+    "Votre navigateur bloque la localisation pour ce site. Autorisez-la dans les paramètres du site (l'icône à côté de l'adresse), puis appuyez de nouveau sur le bouton.",
   FREE: 'Gratuit',
   SEARCH_PRODUCT: 'Rechercher un produit',
   PRODUCT_NOT_FOUND: 'Aucun produit trouvé',

@@ -76,7 +76,13 @@ export function ChangeCity({ close }: Props) {
         </View>
       </View>
       {/* A browser has no back key: the screen can always be left with a tap. */}
-      <View style={[styles.back, { top: insets.top + 10 }]}>
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.back,
+          { top: insets.top + 10, left: insets.left + 10, right: insets.right + 10 },
+        ]}
+      >
         <RoundedBackButton />
       </View>
     </View>
@@ -90,5 +96,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, textAlign: 'center' },
   gap: { height: 10 },
   list: { flex: 1 },
-  back: { position: 'absolute', start: 10 },
+  // Across the width, so that the button stands at the start edge of the text's direction.
+  back: { position: 'absolute' },
 });
