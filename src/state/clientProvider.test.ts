@@ -7,14 +7,13 @@ import { ClientAddress } from '@/models/clientAddress';
 import { CountryInfo } from '@/models/countryInfo';
 import { Location } from '@/models/location';
 import { firebase } from '@/platform/firebase';
-import { phoneAuthPopupOpener } from '@/screens/auth/phoneAuthPopupOpener';
-import { popUpOpener } from '@/screens/dialogs/popUpOpener';
 import { ApiClient } from '@/services/api/apiClient';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { changeLanguage, currentLanguage } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
+import { openers } from '@/utils/navigation/openers';
 import { clientProvider, clientState, type ClientProvider } from './clientProvider';
 import { connectivityProvider } from './connectivityChecker';
 import type { ProviderContainer } from './container';
@@ -173,7 +172,7 @@ describe('ClientProvider', () => {
       await store.getClientProfile();
       expect(store.hasPendingPopUp).toBe(true);
       const shown: unknown[] = [];
-      popUpOpener.register((data) => {
+      openers.register('popUp', (data) => {
         shown.push(data);
         return null;
       });
@@ -339,7 +338,7 @@ describe('ClientProvider', () => {
   describe('signing in', () => {
     it('opens the phone sheet and finishes a login made in it', async () => {
       const opened: unknown[] = [];
-      phoneAuthPopupOpener.register((props) => {
+      openers.register('phoneAuthPopup', (props) => {
         opened.push(props);
         return null;
       });
@@ -366,7 +365,7 @@ describe('ClientProvider', () => {
     });
 
     it('does nothing more when the sheet is closed without a login', async () => {
-      phoneAuthPopupOpener.register(() => null);
+      openers.register('phoneAuthPopup', () => null);
       const signingIn = store.signIn('order');
       await flushPromises();
       overlayStack.overlays[0].close();

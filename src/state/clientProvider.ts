@@ -2,14 +2,13 @@ import { JsonReader } from '@/models/jsonReader';
 import type { ClientAddress } from '@/models/clientAddress';
 import { Client } from '@/models/user/client';
 import { firebase } from '@/platform/firebase';
-import { phoneAuthPopupOpener } from '@/screens/auth/phoneAuthPopupOpener';
-import { popUpOpener } from '@/screens/dialogs/popUpOpener';
 import { AnalyticsService } from '@/services/analyticsService';
 import { ApiClient } from '@/services/api/apiClient';
 import { UserApi } from '@/services/api/userApi';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { tr } from '@/utils/i18n';
+import { openers } from '@/utils/navigation/openers';
 import { ChangeNotifier } from './changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
 import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
@@ -131,7 +130,7 @@ export class ClientProvider extends ChangeNotifier {
   async signIn(source: string): Promise<void> {
     this.loginFrom = source;
     void this.analytics.logEvent('login_screen');
-    await phoneAuthPopupOpener.open({ verifyCode: true });
+    await openers.open('phoneAuthPopup', { verifyCode: true });
     const client = this.client;
     if (!client) return;
     void this.analytics.setUserProperties(String(client.data.id));
@@ -236,7 +235,7 @@ export class ClientProvider extends ChangeNotifier {
   async showPopUpDialog(): Promise<void> {
     const popUp = this.client?.meta.popUp;
     if (!popUp) return;
-    await popUpOpener.open(popUp);
+    await openers.open('popUp', popUp);
     this.hasPendingPopUp = false;
   }
 

@@ -1,4 +1,5 @@
 import { fixture } from '../../server/fixtures';
+import { answerOpeners } from '../../test/openers';
 import { useStandIn } from '../../test/standIn';
 import { freshStoresScope } from '../../test/storesScope';
 import { flushPromises } from '../../test/timers';
@@ -8,10 +9,10 @@ import { Region } from '@/models/region';
 import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { Client } from '@/models/user/client';
 import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
-import { locationDialogOpener } from '@/screens/dialogs/locationDialogOpener';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { changeLanguage, tr } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
+import { openers } from '@/utils/navigation/openers';
 import { clientProvider } from './clientProvider';
 import type { ProviderContainer } from './container';
 import { locationServiceProvider, type LocationService } from './locationService';
@@ -213,10 +214,13 @@ describe('LocationStore', () => {
       overlayStack.overlays[0].close(answer);
     };
 
-    beforeAll(() => locationDialogOpener.register(() => null));
+    beforeAll(() => openers.register('locationDialog', () => null));
 
     it('does nothing else for a guest who does not sign in', async () => {
+      const sheet = answerOpeners({ phoneAuthPopup: undefined });
       await store.activateLocation();
+      expect(sheet.openedWith('phoneAuthPopup')).toEqual([{ verifyCode: true }]);
+      sheet.restore();
       expect(restaurants.getRestaurants).not.toHaveBeenCalled();
       expect(overlayStack.overlays).toHaveLength(0);
     });

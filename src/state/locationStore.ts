@@ -4,9 +4,9 @@ import { Location } from '@/models/location';
 import { Region } from '@/models/region';
 import { Filters } from '@/models/stores/filters';
 import { StoreSearchModel } from '@/models/stores/storeSearchModel';
-import { locationDialogOpener } from '@/screens/dialogs/locationDialogOpener';
 import { colorText, getColorHex } from '@/utils/colorHex';
 import { tr } from '@/utils/i18n';
+import { openers } from '@/utils/navigation/openers';
 import { ChangeNotifier } from './changeNotifier';
 import { clientProvider } from './clientProvider';
 import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
@@ -166,7 +166,7 @@ export class LocationStore extends ChangeNotifier {
     }
     if (await this.locationService.initAll()) {
       void this.setActualPosition(label);
-    } else if ((await locationDialogOpener.open()) === true) {
+    } else if ((await openers.open('locationDialog')) === true) {
       void this.setActualPosition(label);
       void this.fetchData();
     } else {

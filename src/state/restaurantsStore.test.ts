@@ -10,13 +10,10 @@ import { Filters } from '@/models/stores/filters';
 import { StoresMeta } from '@/models/stores/storesMeta';
 import { StoresPagination } from '@/models/stores/storesPagination';
 import { StoreSearchModel } from '@/models/stores/storeSearchModel';
-import {
-  hubIssuesDialogOpener,
-  type HubIssuesDialogProps,
-} from '@/screens/dialogs/hubIssuesDialogOpener';
 import { changeLanguage, tr } from '@/utils/i18n';
 import { LateInitializationError } from '@/utils/lateInitializationError';
 import { overlayStack } from '@/utils/navigation/overlays';
+import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
 import { ProviderContainer } from './container';
 import { locationStoreProvider } from './locationStore';
 import {
@@ -320,7 +317,7 @@ describe('RestaurantsStore', () => {
 
     beforeAll(async () => {
       await changeLanguage('en');
-      hubIssuesDialogOpener.register((props) => {
+      openers.register('hubIssuesDialog', (props) => {
         shown.push(props);
         return null;
       });

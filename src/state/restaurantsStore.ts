@@ -6,12 +6,9 @@ import type { StoreModel } from '@/models/stores/storeModel';
 import type { Stores } from '@/models/stores/stores';
 import type { StoresMeta } from '@/models/stores/storesMeta';
 import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
-import {
-  hubIssuesDialogOpener,
-  type HubIssuesDialogProps,
-} from '@/screens/dialogs/hubIssuesDialogOpener';
 import { StoreApi } from '@/services/api/storeApi';
 import { tr } from '@/utils/i18n';
+import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
 import { ChangeNotifier } from './changeNotifier';
 import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
 import { locationStoreProvider } from './locationStore';
@@ -230,7 +227,7 @@ export class RestaurantsStore extends ChangeNotifier {
     const issue = hubIssue(meta);
     if (!issue) return;
     this.notifyListeners();
-    await hubIssuesDialogOpener.open({
+    await openers.open('hubIssuesDialog', {
       ...issue,
       showReminder: meta.showReminder,
       reminderSet: meta.hasReminder,

@@ -9,8 +9,8 @@ import { deliveryReminderProvider } from '@/state/deliveryReminderStore';
 import { locationStoreProvider } from '@/state/locationStore';
 import { useRead, useWatch } from '@/state/ProviderScope';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
-import { hubIssuesDialogOpener, type HubIssuesDialogProps } from './hubIssuesDialogOpener';
 
 type Props = HubIssuesDialogProps & { close: () => void };
 
@@ -82,7 +82,7 @@ export function HubIssuesDialog({ message, icon, showReminder, reminderSet, clos
   );
 }
 
-hubIssuesDialogOpener.register((props, close) => (
+openers.register('hubIssuesDialog', (props, close) => (
   <HubIssuesDialog {...props} close={() => close()} />
 ));
 
