@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { resetPreferences } from '../../test/prefs';
 import { freshStoresScope } from '../../test/storesScope';
 import { DeviceInformationService } from '@/services/deviceInformationService';
-import { CountryConfig } from '@/state/countryConfig';
 import { ProviderScope } from '@/state/ProviderScope';
 import { createConfig } from '@/utils/env';
 import { changeLanguage } from '@/utils/i18n';
@@ -14,7 +13,6 @@ describe('Orvanta', () => {
   beforeEach(async () => {
     await resetPreferences();
     await DeviceInformationService.setPackageInfo();
-    CountryConfig.container.reset();
   });
 
   it('opens on the home page, without a banner in production', async () => {
@@ -25,7 +23,6 @@ describe('Orvanta', () => {
     );
     expect(await screen.findByTestId('loading_screen')).toBeTruthy();
     expect(screen.queryByTestId('staging_banner')).toBeNull();
-    expect(CountryConfig.container.isSet).toBe(true);
   });
 
   it.each<[string, 'rtl' | 'ltr']>([

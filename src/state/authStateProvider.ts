@@ -218,7 +218,7 @@ export class AuthStateProvider extends ChangeNotifier {
   // A number change keeps the signed-in customer's token; a login checks the
   // code as the guest.
   private async useGuestToken(): Promise<void> {
-    await CustomDioMixin.setToken((await PrefService.getSubToken()) ?? '');
+    CustomDioMixin.setToken(await PrefService.bearerToken((await PrefService.getSubToken()) ?? ''));
   }
 
   /**

@@ -19,7 +19,7 @@ import { connectivityProvider } from './connectivityChecker';
 import type { ProviderContainer } from './container';
 import { countryConfigProvider } from './countryConfig';
 import { goldOfferProvider } from './goldOffer';
-import { connectStores, disconnectStores, type StoreBridge } from './storeBridge';
+import { locationStoreProvider } from './locationStore';
 
 // Fetch drops the body of a 205 reply; Android's HTTP stack keeps it, and so
 // does Node's http transport, which these tests use.
@@ -38,7 +38,8 @@ describe('ClientProvider', () => {
   const { seen } = service;
   let scope: ProviderContainer;
   let store: ClientProvider;
-  let bridge: { [K in keyof StoreBridge]: jest.Mock };
+  // What sign-in and sign-out ask of the delivery position and the stores list.
+  let moves: Record<'setActualPosition' | 'disableDiscoveryMode' | 'refresh', jest.SpyInstance>;
   let notifications: number;
 
   const answerProfile = (status: number, body?: unknown, times?: number) =>
@@ -50,17 +51,13 @@ describe('ClientProvider', () => {
   beforeEach(async () => {
     await resetPreferences();
     await changeLanguage('fr');
-    disconnectStores();
-    bridge = {
-      deliveryLocation: jest.fn(),
-      setActualPosition: jest.fn(async () => {}),
-      disableDiscoveryMode: jest.fn(),
-      refreshStores: jest.fn(async () => {}),
-      setupPushTokens: jest.fn(async () => {}),
-      installCode: jest.fn(),
-    };
-    connectStores(bridge);
     scope = freshRootScope();
+    const location = scope.read(locationStoreProvider);
+    moves = {
+      setActualPosition: jest.spyOn(location, 'setActualPosition').mockResolvedValue(),
+      disableDiscoveryMode: jest.spyOn(location, 'disableDiscoveryMode').mockReturnValue(),
+      refresh: jest.spyOn(location.restaurantsStore, 'refresh').mockResolvedValue(),
+    };
     const country = scope.read(countryConfigProvider);
     country.setCountryInfo(
       CountryInfo.fromJson({ ...fixture<Json>('country'), api_url: 'https://dz.lumetto.app' }),
@@ -104,7 +101,6 @@ describe('ClientProvider', () => {
       const token = await customerToken(service.standIn, '213555123456');
       await store.registerToken(token);
       await expect(PrefService.getAuthToken()).resolves.toBe(token);
-      expect(bridge.setupPushTokens).toHaveBeenCalledTimes(1);
       expect(profileReads().map((s) => s.authorization)).toEqual([`Bearer ${token}`]);
       expect(store.client?.data.id).toBe(1042);
       expect(store.activeOrders).toBe(0);
@@ -263,8 +259,8 @@ describe('ClientProvider', () => {
       trace(PrefService, 'setListLang');
       trace(CustomDioMixin, 'setToken');
       trace(store, 'getClientProfile');
-      bridge.disableDiscoveryMode.mockImplementation(() => void steps.push('disableDiscoveryMode'));
-      bridge.setActualPosition.mockImplementation(
+      moves.disableDiscoveryMode.mockImplementation(() => void steps.push('disableDiscoveryMode'));
+      moves.setActualPosition.mockImplementation(
         async (label: string) => void steps.push(`setActualPosition ${label}`),
       );
       store.addListener(() => steps.push('notify'));
@@ -360,8 +356,8 @@ describe('ClientProvider', () => {
         'login_screen',
         'login_success',
       ]);
-      expect(bridge.setActualPosition).toHaveBeenCalledWith('Position actuelle');
-      expect(bridge.refreshStores).toHaveBeenCalledTimes(1);
+      expect(moves.setActualPosition).toHaveBeenCalledWith('Position actuelle');
+      expect(moves.refresh).toHaveBeenCalledTimes(1);
     });
 
     it('does nothing more when the sheet is closed without a login', async () => {
@@ -373,8 +369,8 @@ describe('ClientProvider', () => {
       expect(firebase.log.named('analytics.logEvent').map((c) => c.args[0])).toEqual([
         'login_screen',
       ]);
-      expect(bridge.setActualPosition).not.toHaveBeenCalled();
-      expect(bridge.refreshStores).not.toHaveBeenCalled();
+      expect(moves.setActualPosition).not.toHaveBeenCalled();
+      expect(moves.refresh).not.toHaveBeenCalled();
     });
   });
 

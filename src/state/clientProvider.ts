@@ -11,10 +11,10 @@ import { tr } from '@/utils/i18n';
 import { openers } from '@/utils/navigation/openers';
 import { ChangeNotifier } from './changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
-import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
+import { notifierProvider, type ProviderRef } from './container';
 import { countryConfigProvider } from './countryConfig';
 import { goldOfferProvider } from './goldOffer';
-import { storeBridge } from './storeBridge';
+import { locationStoreProvider } from './locationStore';
 
 /**
  * The customer's sign-in: the signed-in profile (or a guest's count of active
@@ -22,9 +22,6 @@ import { storeBridge } from './storeBridge';
  * and the counters and flags screens all over the app show.
  */
 export class ClientProvider extends ChangeNotifier {
-  /** The root scope's stores, for code without a screen. */
-  static readonly container = new ContainerHandle();
-
   /** The signed-in customer's profile; undefined for a guest. */
   client: Client | undefined = undefined;
   /** A guest's number of active orders; a signed-in customer's is in `client.meta`. */
@@ -47,7 +44,6 @@ export class ClientProvider extends ChangeNotifier {
 
   constructor(private readonly ref: ProviderRef) {
     super();
-    ClientProvider.container.set(ref.container);
     ApiClient.setTokenRenewal((token) => this.registerToken(token));
   }
 
@@ -84,7 +80,7 @@ export class ClientProvider extends ChangeNotifier {
   /** A new anonymous token, stored; the caller puts it in the header. */
   async subscribe(): Promise<string | undefined> {
     void this.analytics.logEvent('client_subscribe');
-    const token = await this.api.getSubscriptionToken();
+    const token = await this.api.getSubscriptionToken(this.countryLanguage());
     if (token !== undefined) await PrefService.setSubToken(token);
     return token;
   }
@@ -94,8 +90,7 @@ export class ClientProvider extends ChangeNotifier {
     void PrefService.setAuthToken(token);
     this.setOrdersSum(0);
     CustomDioMixin.clearToken();
-    await CustomDioMixin.setToken(token);
-    void storeBridge.setupPushTokens();
+    CustomDioMixin.setToken(token);
     if (getClientInfo) await this.getClientProfile();
   }
 
@@ -135,7 +130,7 @@ export class ClientProvider extends ChangeNotifier {
     if (!client) return;
     void this.analytics.setUserProperties(String(client.data.id));
     void this.analytics.logEvent('login_success');
-    void storeBridge.setActualPosition(tr('ACTUAL_POSITION'));
+    void this.ref.read(locationStoreProvider).setActualPosition(tr('ACTUAL_POSITION'));
     void this.onRefresh();
   }
 
@@ -152,18 +147,21 @@ export class ClientProvider extends ChangeNotifier {
       await PrefService.removeTokens();
       const token = await this.subscribe();
       PrefService.setListLang(langs);
-      await CustomDioMixin.setToken(token ?? '');
+      CustomDioMixin.setToken(await PrefService.bearerToken(token ?? ''));
       await this.getClientProfile();
-      storeBridge.disableDiscoveryMode();
-      void storeBridge.setActualPosition(tr('ACTUAL_POSITION'));
+      const location = this.ref.read(locationStoreProvider);
+      location.disableDiscoveryMode();
+      void location.setActualPosition(tr('ACTUAL_POSITION'));
       this.notifyListeners();
     } finally {
       this.isSigningOut = false;
     }
   }
 
+  /** Reloads the stores list at the delivery position. */
   async onRefresh(): Promise<void> {
-    await storeBridge.refreshStores();
+    const location = this.ref.read(locationStoreProvider);
+    await location.restaurantsStore.refresh(location.getSearchModel());
   }
 
   setOrdersSum(count: number): void {
@@ -252,11 +250,15 @@ export class ClientProvider extends ChangeNotifier {
     }
     const client = Client.fromJson(body);
     this.client = client;
-    if (client.data.language !== (await PrefService.getLanguage())) {
+    if (client.data.language !== (await PrefService.getLanguage(this.countryLanguage()))) {
       await PrefService.setLang(client.data.language);
     }
     if (client.meta.popUp) this.hasPendingPopUp = true;
     this.notifyListeners();
+  }
+
+  private countryLanguage(): string | undefined {
+    return this.ref.read(countryConfigProvider).defaultLanguage;
   }
 
   // Counts, credit, points and addresses change only while a customer is signed in.

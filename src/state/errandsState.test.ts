@@ -18,7 +18,6 @@ import type { ProviderContainer } from './container';
 import { countryConfigProvider } from './countryConfig';
 import { errandsDetailsProvider, type ErrandsDetailsState } from './errandsDetailsState';
 import { errandsStateProvider, type ErrandsState } from './errandsState';
-import { LocationService } from './locationService';
 
 jest.mock('@/platform/media', () =>
   jest
@@ -79,7 +78,6 @@ describe('ErrandsState', () => {
     forms.splice(0);
     opened = answerOpeners({ errandOnGoingDetails: undefined });
     fakeMedia.reset();
-    LocationService.container.reset();
     scope = freshRootScope();
     scope
       .read(countryConfigProvider)

@@ -1,7 +1,6 @@
 import { freshStoresScope } from '../../test/storesScope';
 import { Location } from '@/models/location';
 import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
-import { storeBridge } from './storeBridge';
 import { locationServiceProvider, type LocationService } from './locationService';
 
 jest.mock('@/platform/location', () => ({
@@ -115,7 +114,6 @@ describe('LocationService', () => {
     await service.initAll();
     const first = service.currentLocation;
     expect(service.deliveryLocation).toBe(first);
-    expect(storeBridge.deliveryLocation()).toBe(first);
     device.play({ position: bejaia });
     await service.getLocations();
     expect(service.currentLocation).toEqual(new Location(bejaia.latitude, bejaia.longitude));

@@ -16,9 +16,8 @@ import { openers } from '@/utils/navigation/openers';
 import { clientProvider } from './clientProvider';
 import type { ProviderContainer } from './container';
 import { locationServiceProvider, type LocationService } from './locationService';
-import { LocationStore, locationStoreProvider } from './locationStore';
+import { locationStoreProvider, type LocationStore } from './locationStore';
 import { restaurantsStoreProvider, type RestaurantsStore } from './restaurantsStore';
-import { storeBridge } from './storeBridge';
 import { linkStoreList } from './storeListLinks';
 
 jest.mock('@/platform/location', () => ({
@@ -70,13 +69,9 @@ describe('LocationStore', () => {
   });
   afterEach(reloads);
 
-  it('starts at the delivery point and reaches the stores of the client state', async () => {
+  it('starts at the delivery point, where the client state refreshes the stores', async () => {
     expect(store.deliveryPosition).toBe(service.deliveryLocation);
-    expect(LocationStore.container.get().read(locationStoreProvider)).toBe(store);
-    store.enableDiscoveryMode();
-    storeBridge.disableDiscoveryMode();
-    await storeBridge.refreshStores();
-    expect(store.discoveryMode).toBe(false);
+    await scope.read(clientProvider).onRefresh();
     expect(restaurants.refresh).toHaveBeenCalledWith(store.getSearchModel());
   });
 
@@ -218,7 +213,7 @@ describe('LocationStore', () => {
 
     it('does nothing else for a guest who does not sign in', async () => {
       const sheet = answerOpeners({ phoneAuthPopup: undefined });
-      await store.activateLocation();
+      await store.activateLocation(scope.read(clientProvider));
       expect(sheet.openedWith('phoneAuthPopup')).toEqual([{ verifyCode: true }]);
       sheet.restore();
       expect(restaurants.getRestaurants).not.toHaveBeenCalled();
@@ -228,7 +223,7 @@ describe('LocationStore', () => {
     it('delivers to the device position when location is granted', async () => {
       signIn();
       await store.changeDeliveryPosition(office.location, office);
-      await store.activateLocation();
+      await store.activateLocation(scope.read(clientProvider));
       await flushPromises();
       expect(store.selectedAddress?.name).toBe(tr('ACTUAL_POSITION'));
       expect(store.deliveryPosition).toEqual(device0);
@@ -237,7 +232,7 @@ describe('LocationStore', () => {
     it('delivers to the first saved address when the customer declines the dialog', async () => {
       signIn();
       device.play({ isServiceOn: false, turnsServiceOn: false });
-      const activating = store.activateLocation();
+      const activating = store.activateLocation(scope.read(clientProvider));
       await answerDialog(false);
       await activating;
       expect(store.selectedAddress?.name).toBe('Maison');
@@ -249,7 +244,7 @@ describe('LocationStore', () => {
       signIn();
       await store.changeDeliveryPosition(office.location, office);
       device.play({ permission: 'deniedForever' });
-      const activating = store.activateLocation();
+      const activating = store.activateLocation(scope.read(clientProvider));
       await flushPromises();
       // The customer grants location in the settings while the dialog is up.
       device.play({ position: bejaia });

@@ -8,11 +8,10 @@ import { colorText, getColorHex } from '@/utils/colorHex';
 import { tr } from '@/utils/i18n';
 import { openers } from '@/utils/navigation/openers';
 import { ChangeNotifier } from './changeNotifier';
-import { clientProvider } from './clientProvider';
-import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
+import type { ClientProvider } from './clientProvider';
+import { notifierProvider, type ProviderRef } from './container';
 import { locationServiceProvider, type LocationService } from './locationService';
 import { restaurantsStoreProvider, type RestaurantsStore } from './restaurantsStore';
-import { connectStores } from './storeBridge';
 import { storeListLinks } from './storeListLinks';
 
 /** The address that the device position stands for, labelled by the caller. */
@@ -33,9 +32,6 @@ function actualPositionAddress(label: string, location: Location): ClientAddress
  * delivery position.
  */
 export class LocationStore extends ChangeNotifier {
-  /** The root scope's stores, for code without a screen. */
-  static readonly container = new ContainerHandle();
-
   /** A copy of the delivery point; it never follows the device by itself. */
   deliveryPosition: Location | undefined;
   discoveryMode = false;
@@ -44,20 +40,12 @@ export class LocationStore extends ChangeNotifier {
   selectedAddress: ClientAddress | undefined = undefined;
   readonly restaurantsStore: RestaurantsStore;
   readonly locationService: LocationService;
-  private readonly ref: ProviderRef;
 
   constructor(ref: ProviderRef) {
     super();
-    this.ref = ref;
     this.restaurantsStore = ref.read(restaurantsStoreProvider);
     this.locationService = ref.read(locationServiceProvider);
     this.deliveryPosition = this.locationService.deliveryLocation;
-    LocationStore.container.set(ref.container);
-    connectStores({
-      setActualPosition: (label) => this.setActualPosition(label),
-      disableDiscoveryMode: () => this.disableDiscoveryMode(),
-      refreshStores: () => this.restaurantsStore.refresh(this.getSearchModel()),
-    });
   }
 
   /** The query of the stores list and the stories. */
@@ -153,13 +141,16 @@ export class LocationStore extends ChangeNotifier {
         }),
       );
     void storeListLinks.getRounds(model());
-    void this.restaurantsStore.getRestaurants(model());
+    void this.restaurantsStore.getRestaurants(model(), this);
   }
 
-  /** The profile's action: sign in if needed, then deliver to the device position, or else to the first saved address. */
-  async activateLocation(): Promise<void> {
+  /**
+   * The profile's action: sign in if needed, then deliver to the device
+   * position, or else to the first saved address. The profile screen hands in
+   * the client store, which itself moves this store on sign-in and sign-out.
+   */
+  async activateLocation(clients: ClientProvider): Promise<void> {
     const label = tr('ACTUAL_POSITION');
-    const clients = this.ref.read(clientProvider);
     if (!clients.client) {
       await clients.signIn('login');
       if (!clients.client) return;

@@ -11,17 +11,17 @@ import { StoresMeta } from '@/models/stores/storesMeta';
 import { StoresPagination } from '@/models/stores/storesPagination';
 import { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { changeLanguage, tr } from '@/utils/i18n';
-import { LateInitializationError } from '@/utils/lateInitializationError';
 import { overlayStack } from '@/utils/navigation/overlays';
 import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
-import { ProviderContainer } from './container';
+import type { ProviderContainer } from './container';
 import { locationStoreProvider } from './locationStore';
 import {
-  RestaurantsStore,
   favoriteStoreProvider,
   restaurantsStoreProvider,
   searchStoreProvider,
+  type RestaurantsStore,
 } from './restaurantsStore';
+import { rootScope } from './rootScope';
 import { linkStoreList } from './storeListLinks';
 
 jest.mock('@/platform/location', () => ({
@@ -68,15 +68,18 @@ describe('RestaurantsStore', () => {
   });
 
   describe('getRestaurants', () => {
+    // The home list's caller, which takes the reply's region.
+    const location = () => scope.read(locationStoreProvider);
+
     it('takes the list, its offers and meta, and selects the region it lies in', async () => {
-      const loading = store.getRestaurants(model);
+      const loading = store.getRestaurants(model, location());
       expect([store.loading, store.error, notices]).toEqual([true, false, 0]);
       await loading;
       expect([store.loading, store.error, notices]).toEqual([false, false, 1]);
       expect(ids(store)).toEqual(seedPage().data.map((s) => s.id));
       expect(store.meta?.regionName).toBe('Alger');
       expect(store.offers.length).toBeGreaterThan(0);
-      expect(scope.read(locationStoreProvider).selectedRegion).toEqual({
+      expect(location().selectedRegion).toEqual({
         id: undefined,
         name: 'Alger',
       });
@@ -84,9 +87,9 @@ describe('RestaurantsStore', () => {
 
     it('keeps a region already selected', async () => {
       const oran = Region.fromJson({ id: 2, name: 'Oran' });
-      await scope.read(locationStoreProvider).changeSelectedRegion(oran);
-      await store.getRestaurants(model);
-      expect(scope.read(locationStoreProvider).selectedRegion).toBe(oran);
+      await location().changeSelectedRegion(oran);
+      await store.getRestaurants(model, location());
+      expect(location().selectedRegion).toBe(oran);
     });
 
     it.each([
@@ -95,11 +98,11 @@ describe('RestaurantsStore', () => {
     ])(
       'on a 500 with %s keeps the stores, sets the error and leaves the offers %s',
       async (_, hasRegion, offers) => {
-        await store.getRestaurants(model);
+        await store.getRestaurants(model, location());
         const [shown, offered] = [store.stores, store.offers.length];
-        if (!hasRegion) await scope.read(locationStoreProvider).changeSelectedRegion(undefined);
+        if (!hasRegion) await location().changeSelectedRegion(undefined);
         answer({ status: 500 });
-        await store.getRestaurants(model);
+        await store.getRestaurants(model, location());
         expect([store.error, store.loading, store.meta, store.stores]).toEqual([
           true,
           false,
@@ -112,7 +115,7 @@ describe('RestaurantsStore', () => {
 
     it('sets the error on a dropped connection', async () => {
       answer({ drop: true });
-      await store.getRestaurants(model);
+      await store.getRestaurants(model, location());
       expect([store.error, store.stores]).toEqual([true, undefined]);
     });
   });
@@ -351,13 +354,9 @@ describe('RestaurantsStore', () => {
   });
 
   describe('instances', () => {
-    it('reach the home list through the class-wide scope, set by the home list alone', () => {
-      const search = scope.read(searchStoreProvider);
-      expect(search).not.toBe(store);
-      expect(RestaurantsStore.container.get().read(restaurantsStoreProvider)).toBe(store);
-      expect(() => new ProviderContainer().read(restaurantsStoreProvider)).toThrow(
-        LateInitializationError,
-      );
+    it('are one per list; code without a screen reaches the home list through the root scope', () => {
+      expect(scope.read(searchStoreProvider)).not.toBe(store);
+      expect(rootScope.get().read(restaurantsStoreProvider)).toBe(store);
     });
 
     it('discard the favourites list when no screen watches it', async () => {

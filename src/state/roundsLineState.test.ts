@@ -9,7 +9,7 @@ import { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { RoundsApi } from '@/services/api/roundsApi';
 import { StoreApi } from '@/services/api/storeApi';
 import type { ProviderContainer } from './container';
-import { RestaurantsStore, restaurantsStoreProvider } from './restaurantsStore';
+import { restaurantsStoreProvider } from './restaurantsStore';
 import { roundsLineStateProvider, type RoundsLineState } from './roundsLineState';
 import { storeListLinks, unlinkStoreList } from './storeListLinks';
 
@@ -41,7 +41,6 @@ describe('RoundsLineState', () => {
     await signInAtStandIn(service.standIn);
     service.seen.splice(0);
     container = freshRootScope();
-    RestaurantsStore.container.reset();
     unlinkStoreList();
     line = container.read(roundsLineStateProvider);
     announced = 0;

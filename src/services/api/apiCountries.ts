@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { CountryInfo } from '@/models/countryInfo';
-import { storeBridge } from '@/state/storeBridge';
+import type { Location } from '@/models/location';
 import { currentConfig } from '@/utils/env';
 import { encodeQueryComponent } from './queryString';
 
@@ -33,8 +33,8 @@ export function isTrustedApiUrl(apiUrl: string, lookupUrl: string): boolean {
 
 /** The country lookup: where the device is decides which REST host serves it. */
 export class ApiCountries {
-  async getCountryInfo(): Promise<CountryInfo> {
-    const position = storeBridge.deliveryLocation();
+  /** `position` is the delivery point (`LocationService.deliveryLocation`), when there is one. */
+  async getCountryInfo(position: Location | undefined): Promise<CountryInfo> {
     // The lookup URL ends in "?" (staging's already holds a pair): the position is appended as text.
     const query = position
       ? `${currentConfig.isStaging ? '&' : ''}p=${encodeQueryComponent(position.params)}`
