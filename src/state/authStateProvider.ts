@@ -8,7 +8,7 @@ import { CustomDioMixin } from '@/utils/dioMixin';
 import { currentConfig } from '@/utils/env';
 import type { PageController } from '@/utils/navigation/pageController';
 import { openers } from '@/utils/navigation/openers';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider, type ClientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';
 import { countryConfigProvider } from './countryConfig';

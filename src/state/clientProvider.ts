@@ -9,7 +9,7 @@ import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { tr } from '@/utils/i18n';
 import { openers } from '@/utils/navigation/openers';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
 import { notifierProvider, type ProviderRef } from './container';
 import { countryConfigProvider } from './countryConfig';

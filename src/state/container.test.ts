@@ -1,6 +1,6 @@
 import { LateInitializationError } from '@/utils/lateInitializationError';
 import { flushPromises } from '../../test/timers';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { family, futureProvider, notifierProvider, provider, ProviderContainer } from './container';
 import { rootScope } from './rootScope';
 

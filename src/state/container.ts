@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 
 export type AsyncValue<T> =
   { status: 'loading' } | { status: 'data'; value: T } | { status: 'error'; error: unknown };

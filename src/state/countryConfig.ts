@@ -4,7 +4,7 @@ import { ApiCountries } from '@/services/api/apiCountries';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { currentConfig } from '@/utils/env';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
 import { notifierProvider, type ProviderRef } from './container';
 import { locationServiceProvider } from './locationService';

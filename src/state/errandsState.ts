@@ -4,7 +4,7 @@ import { openers } from '@/utils/navigation/openers';
 import type { ErrandModel } from '@/models/orders/errandModel';
 import type { ErrandsInfo } from '@/models/orders/errandsInfo';
 import { ErrandsApi } from '@/services/api/errandsApi';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';
 import { countryConfigProvider } from './countryConfig';

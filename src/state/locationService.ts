@@ -1,6 +1,6 @@
 import { deviceLocation, type DevicePosition, type LocationPermission } from '@/platform/location';
 import { Location } from '@/models/location';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { notifierProvider } from './container';
 
 const isGranted = (permission: LocationPermission) =>

@@ -7,7 +7,7 @@ import { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { colorText, getColorHex } from '@/utils/colorHex';
 import { tr } from '@/utils/i18n';
 import { openers } from '@/utils/navigation/openers';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import type { ClientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';
 import { locationServiceProvider, type LocationService } from './locationService';

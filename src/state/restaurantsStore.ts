@@ -9,7 +9,7 @@ import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { StoreApi } from '@/services/api/storeApi';
 import { tr } from '@/utils/i18n';
 import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { notifierProvider } from './container';
 import type { LocationStore } from './locationStore';
 import { storeListLinks } from './storeListLinks';

@@ -4,7 +4,7 @@ import type { RewardHistory } from '@/models/rewards/rewardHistory';
 import type { Rewards } from '@/models/rewards/rewards';
 import { RewardsApi } from '@/services/api/rewardsApi';
 import { openers } from '@/utils/navigation/openers';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider } from './clientProvider';
 import { futureProvider, notifierProvider, type ProviderRef } from './container';
 

@@ -3,7 +3,7 @@ import { Rounds } from '@/models/rounds/rounds';
 import type { StoryOwner } from '@/models/rounds/storyOwner';
 import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { RoundsApi } from '@/services/api/roundsApi';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { notifierProvider, type ProviderRef } from './container';
 import { restaurantsStoreProvider } from './restaurantsStore';
 import { linkStoreList } from './storeListLinks';

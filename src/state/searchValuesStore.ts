@@ -3,7 +3,7 @@ import type { Service } from '@/models/search/service';
 import type { Speciality } from '@/models/search/speciality';
 import type { StoreCategory } from '@/models/stores/storeCategory';
 import { ServiceInfoApi } from '@/services/api/serviceInfoApi';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
 import { family, futureProvider, notifierProvider, type ProviderRef } from './container';
 import { locationServiceProvider } from './locationService';

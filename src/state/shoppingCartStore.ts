@@ -12,7 +12,7 @@ import { OrdersApi } from '@/services/api/ordersApi';
 import { tr } from '@/utils/i18n';
 import { navigator } from '@/utils/navigation/navigator';
 import { openers } from '@/utils/navigation/openers';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { notifierProvider, type ProviderRef } from './container';
 import type { LocationStore } from './locationStore';
 import { restaurantsStoreProvider } from './restaurantsStore';

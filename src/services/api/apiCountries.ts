@@ -3,7 +3,7 @@ import axios from 'axios';
 import { CountryInfo } from '@/models/countryInfo';
 import type { Location } from '@/models/location';
 import { currentConfig } from '@/utils/env';
-import { encodeQueryComponent } from './queryString';
+import { encodeQueryComponent } from '@/utils/queryString';
 
 // The lookup has an HTTP client of its own, made once: no JSON headers, no
 // token, and the HTTP client's own status check (200 to 299 are replies,

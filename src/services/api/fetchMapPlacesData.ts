@@ -7,7 +7,7 @@ import type { CountryInfo } from '@/models/countryInfo';
 import { LatLng } from '@/models/map/latLng';
 import { MapPrediction } from '@/models/map/mapPrediction';
 import { PlaceDetails } from '@/models/map/placeDetails';
-import { withQuery } from './queryString';
+import { withQuery } from '@/utils/queryString';
 import { successFamily } from './statusTests';
 
 /** Suggestions are looked for this far around the map's position, in metres. */

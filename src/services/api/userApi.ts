@@ -8,7 +8,7 @@ import { DeviceInformationService } from '@/services/deviceInformationService';
 import { installLink } from '@/services/installLink';
 import { PrefService } from '@/services/prefService';
 import { ApiClient, type ApiReply } from './apiClient';
-import { withQuery } from './queryString';
+import { withQuery } from '@/utils/queryString';
 
 /** What a verification sends from the client state (`ClientProvider`), which it then clears. */
 export type LoginState = { loginFrom: string | undefined; readonly updatePhoneNumber: boolean };
