@@ -1,10 +1,10 @@
+import { fakeDeviceLocation as device } from '../../test/fakeDeviceLocation';
 import { freshStoresScope } from '../../test/storesScope';
 import { Location } from '@/models/location';
-import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
 import { locationServiceProvider, type LocationService } from './locationService';
 
 jest.mock('@/platform/location', () => ({
-  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
+  deviceLocation: jest.requireActual('../../test/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 const bejaia = { latitude: 36.7509, longitude: 5.0567 };

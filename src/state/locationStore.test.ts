@@ -1,4 +1,5 @@
 import { fixture } from '../../server/fixtures';
+import { fakeDeviceLocation as device } from '../../test/fakeDeviceLocation';
 import { answerOpeners } from '../../test/openers';
 import { useStandIn } from '../../test/standIn';
 import { freshStoresScope } from '../../test/storesScope';
@@ -8,7 +9,6 @@ import { Location } from '@/models/location';
 import { Region } from '@/models/region';
 import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { Client } from '@/models/user/client';
-import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { changeLanguage, tr } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
@@ -21,7 +21,7 @@ import { restaurantsStoreProvider, type RestaurantsStore } from './restaurantsSt
 import { linkStoreList } from './storeListLinks';
 
 jest.mock('@/platform/location', () => ({
-  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
+  deviceLocation: jest.requireActual('../../test/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 const device0 = new Location(36.752887, 3.042048);

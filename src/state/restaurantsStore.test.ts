@@ -25,7 +25,7 @@ import { rootScope } from './rootScope';
 import { linkStoreList } from './storeListLinks';
 
 jest.mock('@/platform/location', () => ({
-  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
+  deviceLocation: jest.requireActual('../../test/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 type StoreJson = StoresReply['data'][number];

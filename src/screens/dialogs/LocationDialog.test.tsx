@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeDeviceLocation as device } from '../../../test/fakeDeviceLocation';
 import { freshStoresScope } from '../../../test/storesScope';
 import { advanceTimersInAct } from '../../../test/timers';
-import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
 import type { LocationPermission } from '@/platform/location/types';
 import type { ProviderContainer } from '@/state/container';
 import { locationServiceProvider } from '@/state/locationService';
@@ -12,7 +12,7 @@ import type { TranslationKey } from '@/utils/translationsContent';
 import { LocationDialog } from './LocationDialog';
 
 jest.mock('@/platform/location', () => ({
-  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
+  deviceLocation: jest.requireActual('../../../test/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 describe('LocationDialog', () => {
