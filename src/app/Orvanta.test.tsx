@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { resetPreferences } from '../../test/prefs';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { ProviderScope } from '@/state/ProviderScope';
 import { createConfig } from '@/utils/env';
@@ -17,7 +17,7 @@ describe('Orvanta', () => {
 
   it('opens on the home page, without a banner in production', async () => {
     render(
-      <ProviderScope container={freshStoresScope()}>
+      <ProviderScope container={freshRootScope()}>
         <Orvanta />
       </ProviderScope>,
     );
@@ -32,7 +32,7 @@ describe('Orvanta', () => {
     'lays the pages out for %s (%s) and renders them again in the new language',
     async (lang, direction) => {
       render(
-        <ProviderScope container={freshStoresScope()}>
+        <ProviderScope container={freshRootScope()}>
           <Orvanta />
         </ProviderScope>,
       );

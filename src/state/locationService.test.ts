@@ -1,5 +1,5 @@
 import { fakeDeviceLocation as device } from '../../test/fakeDeviceLocation';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { Location } from '@/models/location';
 import { locationServiceProvider, type LocationService } from './locationService';
 
@@ -14,7 +14,7 @@ describe('LocationService', () => {
 
   beforeEach(() => {
     device.play();
-    service = freshStoresScope().read(locationServiceProvider);
+    service = freshRootScope().read(locationServiceProvider);
   });
 
   it.each<[string, Parameters<typeof device.play>[0], boolean, string, boolean, string[]]>([

@@ -2,7 +2,7 @@ import { fixture } from '../../server/fixtures';
 import { fakeDeviceLocation as device } from '../../test/fakeDeviceLocation';
 import { answerOpeners } from '../../test/openers';
 import { useStandIn } from '../../test/standIn';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { flushPromises } from '../../test/timers';
 import { ClientAddress } from '@/models/clientAddress';
 import { Location } from '@/models/location';
@@ -18,7 +18,8 @@ import type { ProviderContainer } from './container';
 import { locationServiceProvider, type LocationService } from './locationService';
 import { locationStoreProvider, type LocationStore } from './locationStore';
 import { restaurantsStoreProvider, type RestaurantsStore } from './restaurantsStore';
-import { linkStoreList } from './storeListLinks';
+import { roundsLineStateProvider } from './roundsLineState';
+import { searchValuesStoreProvider } from './searchValuesStore';
 
 jest.mock('@/platform/location', () => ({
   deviceLocation: jest.requireActual('../../test/fakeDeviceLocation').fakeDeviceLocation,
@@ -38,7 +39,8 @@ describe('LocationStore', () => {
   let service: LocationService;
   let restaurants: RestaurantsStore;
   let store: LocationStore;
-  let links: { getRounds: jest.Mock; resetFilter: jest.Mock };
+  // The stories line and the search filter that move with the delivery position.
+  let links: { getRounds: jest.SpyInstance; resetFilter: jest.SpyInstance };
 
   /** Lets the stores reloads that the store started without waiting come back. */
   const reloads = async () => {
@@ -56,9 +58,11 @@ describe('LocationStore', () => {
   });
   beforeEach(async () => {
     device.play();
-    scope = freshStoresScope();
-    links = { getRounds: jest.fn(async () => {}), resetFilter: jest.fn() };
-    linkStoreList(links);
+    scope = freshRootScope();
+    links = {
+      getRounds: jest.spyOn(scope.read(roundsLineStateProvider), 'getRounds').mockResolvedValue(),
+      resetFilter: jest.spyOn(scope.read(searchValuesStoreProvider), 'resetFilter'),
+    };
     service = scope.read(locationServiceProvider);
     await service.initAll();
     restaurants = scope.read(restaurantsStoreProvider);

@@ -12,7 +12,8 @@ import type { ClientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';
 import { locationServiceProvider, type LocationService } from './locationService';
 import { restaurantsStoreProvider, type RestaurantsStore } from './restaurantsStore';
-import { storeListLinks } from './storeListLinks';
+import { roundsLineStateProvider, type RoundsLineState } from './roundsLineState';
+import { searchValuesStoreProvider, type SearchValuesStore } from './searchValuesStore';
 
 /** The address that the device position stands for, labelled by the caller. */
 function actualPositionAddress(label: string, location: Location): ClientAddress {
@@ -40,11 +41,15 @@ export class LocationStore extends ChangeNotifier {
   selectedAddress: ClientAddress | undefined = undefined;
   readonly restaurantsStore: RestaurantsStore;
   readonly locationService: LocationService;
+  private readonly roundsLine: RoundsLineState;
+  private readonly searchValues: SearchValuesStore;
 
   constructor(ref: ProviderRef) {
     super();
     this.restaurantsStore = ref.read(restaurantsStoreProvider);
     this.locationService = ref.read(locationServiceProvider);
+    this.roundsLine = ref.read(roundsLineStateProvider);
+    this.searchValues = ref.read(searchValuesStoreProvider);
     this.deliveryPosition = this.locationService.deliveryLocation;
   }
 
@@ -102,7 +107,7 @@ export class LocationStore extends ChangeNotifier {
    */
   async changeDeliveryPosition(location: Location, address?: ClientAddress): Promise<void> {
     this.restaurantsStore.cleanStores();
-    storeListLinks.resetFilter();
+    this.searchValues.resetFilter();
     this.locationService.deliveryLocation = location;
     const copy = new Location(location.latitude, location.longitude);
     // The region of the previous position's reply, if there was one.
@@ -140,7 +145,7 @@ export class LocationStore extends ChangeNotifier {
           type: this.restaurantsStore.selectedType,
         }),
       );
-    void storeListLinks.getRounds(model());
+    void this.roundsLine.getRounds(model());
     void this.restaurantsStore.getRestaurants(model(), this);
   }
 

@@ -1,7 +1,7 @@
 import { regions } from '../../server/seed/catalogue';
 import { searchStores, type StoresReply } from '../../server/seed/city';
 import { useStandIn } from '../../test/standIn';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { flushPromises } from '../../test/timers';
 import { Region } from '@/models/region';
 import { Round } from '@/models/rounds/round';
@@ -22,7 +22,7 @@ import {
   type RestaurantsStore,
 } from './restaurantsStore';
 import { rootScope } from './rootScope';
-import { linkStoreList } from './storeListLinks';
+import { roundsLineStateProvider } from './roundsLineState';
 
 jest.mock('@/platform/location', () => ({
   deviceLocation: jest.requireActual('../../test/fakeDeviceLocation').fakeDeviceLocation,
@@ -60,7 +60,7 @@ describe('RestaurantsStore', () => {
   const searches = () => seen.filter((request) => request.path === '/api/search/stores');
 
   beforeEach(() => {
-    scope = freshStoresScope();
+    scope = freshRootScope();
     store = scope.read(restaurantsStoreProvider);
     notices = 0;
     store.addListener(() => (notices += 1));
@@ -122,8 +122,9 @@ describe('RestaurantsStore', () => {
 
   describe('refresh', () => {
     it('announces its start and reloads the stories with the same query', async () => {
-      const getRounds = jest.fn(async () => {});
-      linkStoreList({ getRounds });
+      const getRounds = jest
+        .spyOn(scope.read(roundsLineStateProvider), 'getRounds')
+        .mockResolvedValue();
       const refreshing = store.refresh(model);
       expect([store.loading, notices]).toEqual([true, 1]);
       expect(getRounds).toHaveBeenCalledWith(model);

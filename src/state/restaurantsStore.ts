@@ -10,9 +10,9 @@ import { StoreApi } from '@/services/api/storeApi';
 import { tr } from '@/utils/i18n';
 import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
 import { ChangeNotifier } from '@/utils/changeNotifier';
-import { notifierProvider } from './container';
+import { notifierProvider, type ProviderRef } from './container';
 import type { LocationStore } from './locationStore';
-import { storeListLinks } from './storeListLinks';
+import { roundsLineStateProvider } from './roundsLineState';
 
 /** When the service names no time for a closed hub, it usually opens again at 11:30. */
 const usualOpening = '11:30';
@@ -61,6 +61,10 @@ export class RestaurantsStore extends ChangeNotifier {
   private readonly api = new StoreApi();
   private _selectedCategory = 'food';
 
+  constructor(private readonly ref: ProviderRef) {
+    super();
+  }
+
   /** The service category chosen on the home screen. */
   get selectedCategory(): string {
     return this._selectedCategory;
@@ -106,7 +110,7 @@ export class RestaurantsStore extends ChangeNotifier {
     this.error = false;
     this.notifyListeners();
     try {
-      void storeListLinks.getRounds(model);
+      void this.ref.read(roundsLineStateProvider).getRounds(model);
       this.takeReply(await this.api.getStores(model));
     } catch {
       this.error = true;
@@ -239,17 +243,17 @@ export class RestaurantsStore extends ChangeNotifier {
 }
 
 /** The home list, for the whole run. */
-export const restaurantsStoreProvider = notifierProvider(() => new RestaurantsStore(), {
+export const restaurantsStoreProvider = notifierProvider((ref) => new RestaurantsStore(ref), {
   name: 'restaurantsStoreProvider',
 });
 
 /** The search results, for the whole run. */
-export const searchStoreProvider = notifierProvider(() => new RestaurantsStore(), {
+export const searchStoreProvider = notifierProvider((ref) => new RestaurantsStore(ref), {
   name: 'searchStoreProvider',
 });
 
 /** The favourites list, discarded when no screen shows it. */
-export const favoriteStoreProvider = notifierProvider(() => new RestaurantsStore(), {
+export const favoriteStoreProvider = notifierProvider((ref) => new RestaurantsStore(ref), {
   autoDispose: true,
   name: 'favoriteStoreProvider',
 });

@@ -7,7 +7,6 @@ import { ChangeNotifier } from '@/utils/changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
 import { family, futureProvider, notifierProvider, type ProviderRef } from './container';
 import { locationServiceProvider } from './locationService';
-import { linkStoreList } from './storeListLinks';
 
 /** The search values the service sends for the device position, and the home screen's filter selection. */
 export class SearchValuesStore extends ChangeNotifier {
@@ -24,8 +23,6 @@ export class SearchValuesStore extends ChangeNotifier {
 
   constructor(private readonly ref: ProviderRef) {
     super();
-    // A new delivery position empties the filter.
-    linkStoreList({ resetFilter: () => this.resetFilter() });
   }
 
   /**

@@ -6,7 +6,7 @@ import { resetPreferences } from '../../test/prefs';
 import { seedStore } from '../../test/seedStore';
 import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { advanceTimers } from '../../test/timers';
 import { Discount } from '@/models/discount/discount';
 import { Location } from '@/models/location';
@@ -87,7 +87,7 @@ describe('ShoppingCartStore', () => {
 
   beforeEach(async () => {
     await resetPreferences();
-    scope = freshStoresScope();
+    scope = freshRootScope();
     cart = scope.read(shoppingCartStoreProvider);
     firebase.log.clear();
   });

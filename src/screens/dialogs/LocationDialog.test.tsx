@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeDeviceLocation as device } from '../../../test/fakeDeviceLocation';
-import { freshStoresScope } from '../../../test/storesScope';
+import { freshRootScope } from '../../../test/rootScope';
 import { advanceTimersInAct } from '../../../test/timers';
 import type { LocationPermission } from '@/platform/location/types';
 import type { ProviderContainer } from '@/state/container';
@@ -22,7 +22,7 @@ describe('LocationDialog', () => {
   beforeAll(() => changeLanguage('fr'));
   beforeEach(() => {
     jest.useFakeTimers();
-    scope = freshStoresScope();
+    scope = freshRootScope();
     close = jest.fn();
   });
   afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceInfoJson } from '../../../server/seed/serviceInfo';
 import { fakeDeviceLocation as device } from '../../../test/fakeDeviceLocation';
 import { resetPreferences } from '../../../test/prefs';
-import { freshStoresScope } from '../../../test/storesScope';
+import { freshRootScope } from '../../../test/rootScope';
 import { advanceTimersInAct } from '../../../test/timers';
 import { Orvanta } from '@/app/Orvanta';
 import { ServiceInfo } from '@/models/search/serviceInfo';
@@ -47,7 +47,7 @@ describe('LoadingScreen', () => {
         return () => {};
       },
     );
-    scope = freshStoresScope();
+    scope = freshRootScope();
     currentConfig.baseURL = 'http://stand-in/api';
     auth = scope.read(clientProvider);
     // The stores' network side: the flow under test only sees their results and flags.

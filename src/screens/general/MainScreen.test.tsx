@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fixture } from '../../../server/fixtures';
-import { freshStoresScope } from '../../../test/storesScope';
+import { freshRootScope } from '../../../test/rootScope';
 import { advanceTimersInAct } from '../../../test/timers';
 import { Client } from '@/models/user/client';
 import { DeviceInformationService } from '@/services/deviceInformationService';
@@ -30,7 +30,7 @@ describe('MainScreen', () => {
   });
   beforeEach(() => {
     jest.useFakeTimers();
-    scope = freshStoresScope();
+    scope = freshRootScope();
     clients = scope.read(clientProvider);
     render(
       <ProviderScope container={scope}>
