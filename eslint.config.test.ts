@@ -6,12 +6,14 @@ import path from 'node:path';
 
 import { ESLint } from 'eslint';
 
+import lintConfig from './eslint.config.js';
+
 // The config is handed in as an object: loading it by file name needs an
 // import() that Jest cannot run.
 const eslint = new ESLint({
   cwd: __dirname,
   overrideConfigFile: true,
-  overrideConfig: require('./eslint.config.js'),
+  overrideConfig: lintConfig,
 });
 
 // The text is linted as if it stood in a file of that layer; the file must
