@@ -1,10 +1,8 @@
-import { ClientProvider } from '@/state/clientProvider';
-import { ProviderContainer } from '@/state/container';
-import { CountryConfig } from '@/state/countryConfig';
+import type { ProviderContainer } from '@/state/container';
+import { rootScope } from '@/state/rootScope';
 
-/** A new root scope, with the class-wide handles of the stores forgotten. */
+/** A new root scope in place of the last test's. */
 export function freshRootScope(): ProviderContainer {
-  CountryConfig.container.reset();
-  ClientProvider.container.reset();
-  return new ProviderContainer();
+  rootScope.reset();
+  return rootScope.create();
 }

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { resetPreferences } from '../../test/prefs';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { DeviceInformationService } from '@/services/deviceInformationService';
-import { CountryConfig } from '@/state/countryConfig';
 import { ProviderScope } from '@/state/ProviderScope';
 import { createConfig } from '@/utils/env';
 import { changeLanguage } from '@/utils/i18n';
@@ -14,18 +13,16 @@ describe('Orvanta', () => {
   beforeEach(async () => {
     await resetPreferences();
     await DeviceInformationService.setPackageInfo();
-    CountryConfig.container.reset();
   });
 
   it('opens on the home page, without a banner in production', async () => {
     render(
-      <ProviderScope container={freshStoresScope()}>
+      <ProviderScope container={freshRootScope()}>
         <Orvanta />
       </ProviderScope>,
     );
     expect(await screen.findByTestId('loading_screen')).toBeTruthy();
     expect(screen.queryByTestId('staging_banner')).toBeNull();
-    expect(CountryConfig.container.isSet).toBe(true);
   });
 
   it.each<[string, 'rtl' | 'ltr']>([
@@ -35,7 +32,7 @@ describe('Orvanta', () => {
     'lays the pages out for %s (%s) and renders them again in the new language',
     async (lang, direction) => {
       render(
-        <ProviderScope container={freshStoresScope()}>
+        <ProviderScope container={freshRootScope()}>
           <Orvanta />
         </ProviderScope>,
       );

@@ -53,10 +53,8 @@ export function Orvanta() {
   const language = useLanguage();
 
   useEffect(() => {
-    // The language check reaches the country configuration through its handle,
-    // which its first instance sets.
-    container.read(countryConfigProvider);
-    void PrefService.getLanguage().then(() => setIsReady(true));
+    const { defaultLanguage } = container.read(countryConfigProvider);
+    void PrefService.getLanguage(defaultLanguage).then(() => setIsReady(true));
   }, [container]);
 
   if (!isReady) return null;

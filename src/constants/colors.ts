@@ -18,5 +18,27 @@ export const colors = {
   appBarShadow: '#EFEFEF',
   white: '#FFFFFF',
   black: '#000000',
+  /** The gold member's profile tab. */
+  gold: '#F2AD2A',
+  /** The green of a pressed confirm button. */
+  pressedGreen: '#15C548',
+  /** The start of the balance card's gradient. */
+  darkGreen: '#008827',
+  /** Hairline borders and unselected chips. */
+  lightGrey: '#EFEFEF',
+  /** Placeholders that shimmer while loading. */
+  shimmer: '#E0E0E0',
+  blueGrey: '#607D8B',
+  errorText: '#FF2F3C',
+  red10: 'rgba(227, 90, 90, 0.1)',
+  red50: 'rgba(227, 90, 90, 0.5)',
+  white20: 'rgba(255, 255, 255, 0.2)',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+  /** Soft shadows, by strength. */
+  shadow08: 'rgba(0, 0, 0, 0.08)',
+  shadow10: 'rgba(0, 0, 0, 0.1)',
+  shadow12: 'rgba(0, 0, 0, 0.12)',
+  shadow20: 'rgba(0, 0, 0, 0.2)',
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;

@@ -4,8 +4,6 @@ import * as SecureStore from 'expo-secure-store';
 import { fixture } from '../../server/fixtures';
 import { resetPreferences } from '../../test/prefs';
 import { CountryInfo } from '@/models/countryInfo';
-import { countryConfigProvider, CountryConfig } from '@/state/countryConfig';
-import { ProviderContainer } from '@/state/container';
 import { currentLanguage } from '@/utils/i18n';
 import { PrefService } from './prefService';
 
@@ -110,35 +108,26 @@ describe('PrefService', () => {
   });
 
   describe('getLanguage', () => {
-    beforeAll(() => {
-      CountryConfig.container.reset();
-      new ProviderContainer().read(countryConfigProvider);
-    });
-
-    const country = () => CountryConfig.container.get().read(countryConfigProvider);
-
-    afterEach(() => {
-      country().countryInfo = undefined;
-    });
-
     it('keeps a stored language that the country offers, without writing', async () => {
       PrefService.setListLang(['fr', 'ar']);
       PrefService.storage.write('lang', 'ar');
       const write = jest.spyOn(PrefService.storage, 'write');
-      await expect(PrefService.getLanguage()).resolves.toBe('ar');
+      await expect(PrefService.getLanguage('fr')).resolves.toBe('ar');
       expect(write).not.toHaveBeenCalled();
       write.mockRestore();
     });
 
     it.each([
-      ['the country is known', CountryInfo.fromJson(fixture('country')), 'fr'],
+      ['the country is known', CountryInfo.fromJson(fixture('country')).defaultLang, 'fr'],
       ['the country is not known yet', undefined, 'de'],
-    ])('ignores a stored "ar" while "langs" is empty, when %s', async (_, info, expected) => {
-      PrefService.storage.write('lang', 'ar');
-      country().countryInfo = info;
-      await expect(PrefService.getLanguage()).resolves.toBe(expected);
-      expect(PrefService.storage.read('lang')).toBe(expected);
-      expect(currentLanguage()).toBe(expected);
-    });
+    ])(
+      'ignores a stored "ar" while "langs" is empty, when %s',
+      async (_, countryLanguage, expected) => {
+        PrefService.storage.write('lang', 'ar');
+        await expect(PrefService.getLanguage(countryLanguage)).resolves.toBe(expected);
+        expect(PrefService.storage.read('lang')).toBe(expected);
+        expect(currentLanguage()).toBe(expected);
+      },
+    );
   });
 });

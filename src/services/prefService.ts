@@ -2,7 +2,6 @@ import { getLocales } from 'expo-localization';
 
 import { secureTokenStore } from '@/platform/tokenStore';
 import { changeLanguage, currentLanguage } from '@/utils/i18n';
-import { CountryConfig, countryConfigProvider } from '@/state/countryConfig';
 import { KeyValueContainer, type StoredValue } from './keyValueContainer';
 import { sharedPreferences } from './sharedPreferences';
 
@@ -75,6 +74,11 @@ export class PrefService {
     );
   }
 
+  /** The token to send: the given one, or the stored user token for the empty text. */
+  static async bearerToken(token: string): Promise<string> {
+    return token === '' ? ((await PrefService.getAuthToken()) ?? '') : token;
+  }
+
   static async setAuthToken(token: string): Promise<void> {
     await PrefService.writeToken(prefKeys.userToken, token);
   }
@@ -96,12 +100,20 @@ export class PrefService {
     await sharedPreferences.remove(prefKeys.userToken);
   }
 
-  /** The language to use: the stored one while the country offers it, else the country's or the device's. */
-  static async getLanguage(): Promise<string> {
+  /** Whether the country offers the language, as the stored "langs" list says. */
+  static isCountryLanguage(code: string): boolean {
+    const langs = PrefService.getListLang();
+    return langs.length > 0 && langs.includes(code);
+  }
+
+  /**
+   * The language to use: the stored one while the country offers it, else the
+   * country's default (`CountryConfig.defaultLanguage`) or the device's.
+   */
+  static async getLanguage(countryLanguage: string | undefined): Promise<string> {
     const stored = PrefService.storage.read<string>(prefKeys.lang);
-    const country = CountryConfig.container.get().read(countryConfigProvider);
-    if (stored !== undefined && country.checkLanguage(stored)) return stored;
-    const language = country.defaultLanguage ?? deviceLanguage();
+    if (stored !== undefined && PrefService.isCountryLanguage(stored)) return stored;
+    const language = countryLanguage ?? deviceLanguage();
     await PrefService.setLang(language);
     return language;
   }
@@ -111,8 +123,8 @@ export class PrefService {
     await changeLanguage(lang);
   }
 
-  static async updateLang(): Promise<string> {
-    const language = await PrefService.getLanguage();
+  static async updateLang(countryLanguage: string | undefined): Promise<string> {
+    const language = await PrefService.getLanguage(countryLanguage);
     if (language !== currentLanguage()) await changeLanguage(language);
     return language;
   }

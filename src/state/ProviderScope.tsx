@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { ProviderContainer, type Provider } from './container';
+import type { ProviderContainer, Provider } from './container';
+import { rootScope } from './rootScope';
 
 const ScopeContext = createContext<ProviderContainer | null>(null);
 
@@ -8,7 +9,7 @@ type Props = { container?: ProviderContainer; children: ReactNode };
 
 /** The root scope around the screen tree; a test may hand in its own. */
 export function ProviderScope({ container, children }: Props) {
-  const [scope] = useState(() => container ?? new ProviderContainer());
+  const [scope] = useState(() => container ?? rootScope.create());
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

@@ -1,4 +1,5 @@
 import { fixture } from '../../server/fixtures';
+import { answerOpeners } from '../../test/openers';
 import { resetPreferences } from '../../test/prefs';
 import { freshRootScope } from '../../test/rootScope';
 import { useStandIn } from '../../test/standIn';
@@ -6,9 +7,6 @@ import { flushPromises } from '../../test/timers';
 import { firebase, FirebaseAuthException } from '@/platform/firebase';
 import { crashReporter } from '@/platform/sentry';
 import { CountryInfo } from '@/models/countryInfo';
-import { firebaseExceptionDialogOpener } from '@/screens/dialogs/firebaseExceptionDialogOpener';
-import { noInternetDialogOpener } from '@/screens/dialogs/noInternetDialogOpener';
-import { numberChangeConfirmationOpener } from '@/screens/dialogs/numberChangeConfirmationOpener';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
@@ -164,7 +162,7 @@ describe('AuthStateProvider', () => {
     async (_, fault, isDone, shownSuccess) => {
       await signIn();
       const userToken = await PrefService.getAuthToken();
-      const sheet = jest.spyOn(numberChangeConfirmationOpener, 'open').mockResolvedValue(undefined);
+      const sheet = answerOpeners({ numberChangeConfirmation: undefined });
       client.updatePhoneNumber = true;
       auth.setPhone('661234567');
       await auth.sendCode();
@@ -175,17 +173,17 @@ describe('AuthStateProvider', () => {
         authorization: `Bearer ${userToken}`,
         body: { phone: '213661234567', update: 1 },
       });
-      expect(sheet.mock.calls).toEqual([[shownSuccess]]);
+      expect(sheet.openedWith('numberChangeConfirmation')).toEqual([shownSuccess]);
     },
   );
 
   it('shows no confirmation sheet for a refused number change', async () => {
     await signIn();
-    const sheet = jest.spyOn(numberChangeConfirmationOpener, 'open');
+    const sheet = answerOpeners({ numberChangeConfirmation: undefined });
     client.updatePhoneNumber = true;
     await auth.sendCode();
     await expect(auth.verifyCode('000000')).resolves.toBe(false);
-    expect(sheet).not.toHaveBeenCalled();
+    expect(sheet.openedWith('numberChangeConfirmation')).toEqual([]);
   });
 
   describe('through Firebase', () => {
@@ -221,7 +219,7 @@ describe('AuthStateProvider', () => {
       ['network-request-failed', '', false],
       ['too-many-requests', '', false],
     ])('maps a sign-in failure %p to %p', async (code, errorMessage, isWrongCode) => {
-      const offline = jest.spyOn(noInternetDialogOpener, 'open').mockResolvedValue(undefined);
+      const offline = answerOpeners({ noInternetDialog: undefined });
       const reported = jest.spyOn(crashReporter, 'captureException');
       await auth.sendCode();
       if (!isWrongCode) firebase.auth.planNext({ signInFailure: code });
@@ -229,7 +227,9 @@ describe('AuthStateProvider', () => {
       auth.addListener(() => (announced += 1));
       await expect(auth.verifyCode('000000')).resolves.toBe(false);
       expect(auth.errorMessage).toBe(errorMessage);
-      expect(offline).toHaveBeenCalledTimes(code === 'network-request-failed' ? 1 : 0);
+      expect(offline.openedWith('noInternetDialog')).toHaveLength(
+        code === 'network-request-failed' ? 1 : 0,
+      );
       expect(reported.mock.calls[0][0]).toMatchObject({ code });
       expect(announced).toBe(1);
       expect(auth.isBusy).toBe(false);
@@ -265,13 +265,14 @@ describe('AuthStateProvider', () => {
     });
 
     it('shows the exception when Firebase cannot send, and stays on the number page', async () => {
-      const dialog = jest.spyOn(firebaseExceptionDialogOpener, 'open').mockResolvedValue(undefined);
+      const dialog = answerOpeners({ firebaseExceptionDialog: undefined });
       firebase.auth.planNext({ sendFailure: 'invalid-phone-number' });
       const controller = pager();
       await auth.sendCode({ pageController: controller });
       await flushPromises();
-      expect(dialog.mock.calls[0][0]).toBeInstanceOf(FirebaseAuthException);
-      expect(dialog.mock.calls[0][0]).toMatchObject({ code: 'invalid-phone-number' });
+      const [shown] = dialog.openedWith('firebaseExceptionDialog');
+      expect(shown).toBeInstanceOf(FirebaseAuthException);
+      expect(shown).toMatchObject({ code: 'invalid-phone-number' });
       expect(controller.moves).toEqual([]);
     });
 

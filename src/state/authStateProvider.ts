@@ -1,16 +1,14 @@
 import { firebase, FirebaseAuthException, type PhoneAuthCredential } from '@/platform/firebase';
 import { crashReporter } from '@/platform/sentry';
 import { isJsonObject } from '@/models/jsonReader';
-import { firebaseExceptionDialogOpener } from '@/screens/dialogs/firebaseExceptionDialogOpener';
-import { noInternetDialogOpener } from '@/screens/dialogs/noInternetDialogOpener';
-import { numberChangeConfirmationOpener } from '@/screens/dialogs/numberChangeConfirmationOpener';
 import type { ApiReply } from '@/services/api/apiClient';
 import { UserApi } from '@/services/api/userApi';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { currentConfig } from '@/utils/env';
 import type { PageController } from '@/utils/navigation/pageController';
-import { ChangeNotifier } from './changeNotifier';
+import { openers } from '@/utils/navigation/openers';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider, type ClientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';
 import { countryConfigProvider } from './countryConfig';
@@ -175,7 +173,7 @@ export class AuthStateProvider extends ChangeNotifier {
     } catch (error) {
       if (!(error instanceof FirebaseAuthException)) throw error;
       if (error.code === 'invalid-verification-code') this.errorMessage = 'ERROR_CODE';
-      else if (error.code === 'network-request-failed') void noInternetDialogOpener.open();
+      else if (error.code === 'network-request-failed') void openers.open('noInternetDialog');
       void crashReporter.captureException(error);
       this.notifyListeners();
       return false;
@@ -214,13 +212,13 @@ export class AuthStateProvider extends ChangeNotifier {
   }
 
   handleFirebaseException(error: FirebaseAuthException): void {
-    void firebaseExceptionDialogOpener.open(error);
+    void openers.open('firebaseExceptionDialog', error);
   }
 
   // A number change keeps the signed-in customer's token; a login checks the
   // code as the guest.
   private async useGuestToken(): Promise<void> {
-    await CustomDioMixin.setToken((await PrefService.getSubToken()) ?? '');
+    CustomDioMixin.setToken(await PrefService.bearerToken((await PrefService.getSubToken()) ?? ''));
   }
 
   /**
@@ -238,7 +236,7 @@ export class AuthStateProvider extends ChangeNotifier {
       this.apiSendCount = 0;
       this.notifyListeners();
     }
-    if (isNumberChange) await numberChangeConfirmationOpener.open(reply.status === 200);
+    if (isNumberChange) await openers.open('numberChangeConfirmation', reply.status === 200);
     return isDone;
   }
 }

@@ -7,20 +7,19 @@ import { ClientAddress } from '@/models/clientAddress';
 import { CountryInfo } from '@/models/countryInfo';
 import { Location } from '@/models/location';
 import { firebase } from '@/platform/firebase';
-import { phoneAuthPopupOpener } from '@/screens/auth/phoneAuthPopupOpener';
-import { popUpOpener } from '@/screens/dialogs/popUpOpener';
 import { ApiClient } from '@/services/api/apiClient';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { changeLanguage, currentLanguage } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
+import { openers } from '@/utils/navigation/openers';
 import { clientProvider, clientState, type ClientProvider } from './clientProvider';
 import { connectivityProvider } from './connectivityChecker';
 import type { ProviderContainer } from './container';
 import { countryConfigProvider } from './countryConfig';
 import { goldOfferProvider } from './goldOffer';
-import { connectStores, disconnectStores, type StoreBridge } from './storeBridge';
+import { locationStoreProvider } from './locationStore';
 
 // Fetch drops the body of a 205 reply; Android's HTTP stack keeps it, and so
 // does Node's http transport, which these tests use.
@@ -39,7 +38,8 @@ describe('ClientProvider', () => {
   const { seen } = service;
   let scope: ProviderContainer;
   let store: ClientProvider;
-  let bridge: { [K in keyof StoreBridge]: jest.Mock };
+  // What sign-in and sign-out ask of the delivery position and the stores list.
+  let moves: Record<'setActualPosition' | 'disableDiscoveryMode' | 'refresh', jest.SpyInstance>;
   let notifications: number;
 
   const answerProfile = (status: number, body?: unknown, times?: number) =>
@@ -51,17 +51,13 @@ describe('ClientProvider', () => {
   beforeEach(async () => {
     await resetPreferences();
     await changeLanguage('fr');
-    disconnectStores();
-    bridge = {
-      deliveryLocation: jest.fn(),
-      setActualPosition: jest.fn(async () => {}),
-      disableDiscoveryMode: jest.fn(),
-      refreshStores: jest.fn(async () => {}),
-      setupPushTokens: jest.fn(async () => {}),
-      installCode: jest.fn(),
-    };
-    connectStores(bridge);
     scope = freshRootScope();
+    const location = scope.read(locationStoreProvider);
+    moves = {
+      setActualPosition: jest.spyOn(location, 'setActualPosition').mockResolvedValue(),
+      disableDiscoveryMode: jest.spyOn(location, 'disableDiscoveryMode').mockReturnValue(),
+      refresh: jest.spyOn(location.restaurantsStore, 'refresh').mockResolvedValue(),
+    };
     const country = scope.read(countryConfigProvider);
     country.setCountryInfo(
       CountryInfo.fromJson({ ...fixture<Json>('country'), api_url: 'https://dz.lumetto.app' }),
@@ -105,7 +101,6 @@ describe('ClientProvider', () => {
       const token = await customerToken(service.standIn, '213555123456');
       await store.registerToken(token);
       await expect(PrefService.getAuthToken()).resolves.toBe(token);
-      expect(bridge.setupPushTokens).toHaveBeenCalledTimes(1);
       expect(profileReads().map((s) => s.authorization)).toEqual([`Bearer ${token}`]);
       expect(store.client?.data.id).toBe(1042);
       expect(store.activeOrders).toBe(0);
@@ -173,7 +168,7 @@ describe('ClientProvider', () => {
       await store.getClientProfile();
       expect(store.hasPendingPopUp).toBe(true);
       const shown: unknown[] = [];
-      popUpOpener.register((data) => {
+      openers.register('popUp', (data) => {
         shown.push(data);
         return null;
       });
@@ -264,8 +259,8 @@ describe('ClientProvider', () => {
       trace(PrefService, 'setListLang');
       trace(CustomDioMixin, 'setToken');
       trace(store, 'getClientProfile');
-      bridge.disableDiscoveryMode.mockImplementation(() => void steps.push('disableDiscoveryMode'));
-      bridge.setActualPosition.mockImplementation(
+      moves.disableDiscoveryMode.mockImplementation(() => void steps.push('disableDiscoveryMode'));
+      moves.setActualPosition.mockImplementation(
         async (label: string) => void steps.push(`setActualPosition ${label}`),
       );
       store.addListener(() => steps.push('notify'));
@@ -339,7 +334,7 @@ describe('ClientProvider', () => {
   describe('signing in', () => {
     it('opens the phone sheet and finishes a login made in it', async () => {
       const opened: unknown[] = [];
-      phoneAuthPopupOpener.register((props) => {
+      openers.register('phoneAuthPopup', (props) => {
         opened.push(props);
         return null;
       });
@@ -361,12 +356,12 @@ describe('ClientProvider', () => {
         'login_screen',
         'login_success',
       ]);
-      expect(bridge.setActualPosition).toHaveBeenCalledWith('Position actuelle');
-      expect(bridge.refreshStores).toHaveBeenCalledTimes(1);
+      expect(moves.setActualPosition).toHaveBeenCalledWith('Position actuelle');
+      expect(moves.refresh).toHaveBeenCalledTimes(1);
     });
 
     it('does nothing more when the sheet is closed without a login', async () => {
-      phoneAuthPopupOpener.register(() => null);
+      openers.register('phoneAuthPopup', () => null);
       const signingIn = store.signIn('order');
       await flushPromises();
       overlayStack.overlays[0].close();
@@ -374,8 +369,8 @@ describe('ClientProvider', () => {
       expect(firebase.log.named('analytics.logEvent').map((c) => c.args[0])).toEqual([
         'login_screen',
       ]);
-      expect(bridge.setActualPosition).not.toHaveBeenCalled();
-      expect(bridge.refreshStores).not.toHaveBeenCalled();
+      expect(moves.setActualPosition).not.toHaveBeenCalled();
+      expect(moves.refresh).not.toHaveBeenCalled();
     });
   });
 

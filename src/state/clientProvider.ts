@@ -2,20 +2,19 @@ import { JsonReader } from '@/models/jsonReader';
 import type { ClientAddress } from '@/models/clientAddress';
 import { Client } from '@/models/user/client';
 import { firebase } from '@/platform/firebase';
-import { phoneAuthPopupOpener } from '@/screens/auth/phoneAuthPopupOpener';
-import { popUpOpener } from '@/screens/dialogs/popUpOpener';
 import { AnalyticsService } from '@/services/analyticsService';
 import { ApiClient } from '@/services/api/apiClient';
 import { UserApi } from '@/services/api/userApi';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { tr } from '@/utils/i18n';
-import { ChangeNotifier } from './changeNotifier';
+import { openers } from '@/utils/navigation/openers';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
-import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
+import { notifierProvider, type ProviderRef } from './container';
 import { countryConfigProvider } from './countryConfig';
 import { goldOfferProvider } from './goldOffer';
-import { storeBridge } from './storeBridge';
+import { locationStoreProvider } from './locationStore';
 
 /**
  * The customer's sign-in: the signed-in profile (or a guest's count of active
@@ -23,9 +22,6 @@ import { storeBridge } from './storeBridge';
  * and the counters and flags screens all over the app show.
  */
 export class ClientProvider extends ChangeNotifier {
-  /** The root scope's stores, for code without a screen. */
-  static readonly container = new ContainerHandle();
-
   /** The signed-in customer's profile; undefined for a guest. */
   client: Client | undefined = undefined;
   /** A guest's number of active orders; a signed-in customer's is in `client.meta`. */
@@ -48,7 +44,6 @@ export class ClientProvider extends ChangeNotifier {
 
   constructor(private readonly ref: ProviderRef) {
     super();
-    ClientProvider.container.set(ref.container);
     ApiClient.setTokenRenewal((token) => this.registerToken(token));
   }
 
@@ -85,7 +80,7 @@ export class ClientProvider extends ChangeNotifier {
   /** A new anonymous token, stored; the caller puts it in the header. */
   async subscribe(): Promise<string | undefined> {
     void this.analytics.logEvent('client_subscribe');
-    const token = await this.api.getSubscriptionToken();
+    const token = await this.api.getSubscriptionToken(this.countryLanguage());
     if (token !== undefined) await PrefService.setSubToken(token);
     return token;
   }
@@ -95,8 +90,7 @@ export class ClientProvider extends ChangeNotifier {
     void PrefService.setAuthToken(token);
     this.setOrdersSum(0);
     CustomDioMixin.clearToken();
-    await CustomDioMixin.setToken(token);
-    void storeBridge.setupPushTokens();
+    CustomDioMixin.setToken(token);
     if (getClientInfo) await this.getClientProfile();
   }
 
@@ -131,12 +125,12 @@ export class ClientProvider extends ChangeNotifier {
   async signIn(source: string): Promise<void> {
     this.loginFrom = source;
     void this.analytics.logEvent('login_screen');
-    await phoneAuthPopupOpener.open({ verifyCode: true });
+    await openers.open('phoneAuthPopup', { verifyCode: true });
     const client = this.client;
     if (!client) return;
     void this.analytics.setUserProperties(String(client.data.id));
     void this.analytics.logEvent('login_success');
-    void storeBridge.setActualPosition(tr('ACTUAL_POSITION'));
+    void this.ref.read(locationStoreProvider).setActualPosition(tr('ACTUAL_POSITION'));
     void this.onRefresh();
   }
 
@@ -153,18 +147,21 @@ export class ClientProvider extends ChangeNotifier {
       await PrefService.removeTokens();
       const token = await this.subscribe();
       PrefService.setListLang(langs);
-      await CustomDioMixin.setToken(token ?? '');
+      CustomDioMixin.setToken(await PrefService.bearerToken(token ?? ''));
       await this.getClientProfile();
-      storeBridge.disableDiscoveryMode();
-      void storeBridge.setActualPosition(tr('ACTUAL_POSITION'));
+      const location = this.ref.read(locationStoreProvider);
+      location.disableDiscoveryMode();
+      void location.setActualPosition(tr('ACTUAL_POSITION'));
       this.notifyListeners();
     } finally {
       this.isSigningOut = false;
     }
   }
 
+  /** Reloads the stores list at the delivery position. */
   async onRefresh(): Promise<void> {
-    await storeBridge.refreshStores();
+    const location = this.ref.read(locationStoreProvider);
+    await location.restaurantsStore.refresh(location.getSearchModel());
   }
 
   setOrdersSum(count: number): void {
@@ -236,7 +233,7 @@ export class ClientProvider extends ChangeNotifier {
   async showPopUpDialog(): Promise<void> {
     const popUp = this.client?.meta.popUp;
     if (!popUp) return;
-    await popUpOpener.open(popUp);
+    await openers.open('popUp', popUp);
     this.hasPendingPopUp = false;
   }
 
@@ -253,11 +250,15 @@ export class ClientProvider extends ChangeNotifier {
     }
     const client = Client.fromJson(body);
     this.client = client;
-    if (client.data.language !== (await PrefService.getLanguage())) {
+    if (client.data.language !== (await PrefService.getLanguage(this.countryLanguage()))) {
       await PrefService.setLang(client.data.language);
     }
     if (client.meta.popUp) this.hasPendingPopUp = true;
     this.notifyListeners();
+  }
+
+  private countryLanguage(): string | undefined {
+    return this.ref.read(countryConfigProvider).defaultLanguage;
   }
 
   // Counts, credit, points and addresses change only while a customer is signed in.

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { notifierProvider, Provider, type AsyncValue } from './container';
 
 // An unknown reachability (still probing) counts as online, so that the

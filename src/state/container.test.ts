@@ -1,14 +1,8 @@
 import { LateInitializationError } from '@/utils/lateInitializationError';
 import { flushPromises } from '../../test/timers';
-import { ChangeNotifier } from './changeNotifier';
-import {
-  ContainerHandle,
-  family,
-  futureProvider,
-  notifierProvider,
-  provider,
-  ProviderContainer,
-} from './container';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { family, futureProvider, notifierProvider, provider, ProviderContainer } from './container';
+import { rootScope } from './rootScope';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -119,14 +113,13 @@ describe('ProviderContainer', () => {
   });
 });
 
-describe('ContainerHandle', () => {
-  it('is set once; a second setting fails with an initialisation error named "container"', () => {
-    const handle = new ContainerHandle();
-    const scope = new ProviderContainer();
-    handle.set(scope.child());
-    expect(() => handle.set(scope.child())).toThrow(LateInitializationError);
-    expect(() => handle.set(scope.child())).toThrow(
-      "Field 'container' has already been initialized.",
-    );
+describe('the root scope', () => {
+  afterEach(() => rootScope.reset());
+
+  it('is made once; a second one fails with an initialisation error named "container"', () => {
+    const root = rootScope.create();
+    expect(rootScope.get()).toBe(root);
+    expect(() => rootScope.create()).toThrow(LateInitializationError);
+    expect(() => rootScope.create()).toThrow("Field 'container' has already been initialized.");
   });
 });

@@ -1,5 +1,4 @@
-import { LateInitializationError } from '@/utils/lateInitializationError';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 
 export type AsyncValue<T> =
   { status: 'loading' } | { status: 'data'; value: T } | { status: 'error'; error: unknown };
@@ -11,8 +10,6 @@ export type ProviderRef = {
   onDispose(callback: () => void): void;
   /** Replaces this provider's value and announces the change. */
   setSelf(value: unknown): void;
-  /** The scope through which code without a screen reaches this scope's stores. */
-  readonly container: ProviderContainer;
 };
 
 export type ProviderOptions = {
@@ -180,7 +177,6 @@ export class ProviderContainer {
         element.value = value as T;
         this.changed(element);
       },
-      container: this.child(),
     };
     element.value = element.provider.create(ref);
     const subscribe = element.provider.subscribeToValue;
@@ -220,32 +216,5 @@ export class ProviderContainer {
     queueMicrotask(() => {
       if (element.listeners.size === 0 && element.dependents.size === 0) this.discard(element);
     });
-  }
-}
-
-/**
- * A class-wide handle on a scope, set once by the first instance of a store so
- * that code without a screen can reach the store.
- */
-export class ContainerHandle {
-  private value: ProviderContainer | undefined;
-
-  get isSet(): boolean {
-    return this.value !== undefined;
-  }
-
-  set(container: ProviderContainer): void {
-    if (this.value) throw new LateInitializationError('container');
-    this.value = container;
-  }
-
-  get(): ProviderContainer {
-    if (!this.value) throw new Error("Field 'container' has not been initialized.");
-    return this.value;
-  }
-
-  /** Forgets the scope, for a test that starts a fresh root scope. */
-  reset(): void {
-    this.value = undefined;
   }
 }

@@ -10,7 +10,7 @@ import { currentConfig } from '@/utils/env';
 import { connectivityProvider } from './connectivityChecker';
 import type { ProviderContainer } from './container';
 import { countryConfigProvider } from './countryConfig';
-import { connectStores, disconnectStores } from './storeBridge';
+import { locationServiceProvider } from './locationService';
 
 const country = fixture<Record<string, unknown>>('country');
 
@@ -25,7 +25,6 @@ describe('CountryConfig', () => {
   beforeEach(async () => {
     await resetPreferences();
     scope = freshRootScope();
-    disconnectStores();
     jest.replaceProperty(currentConfig, 'countryLookupUrl', `${service.standIn.url}/i?`);
     CustomDioMixin.setBaseUrl('');
     currentConfig.baseURL = undefined;
@@ -37,7 +36,7 @@ describe('CountryConfig', () => {
     ['a delivery position', new Location(36.75, 3.04), 'production', '?p=POINT(36.75%203.04)'],
     ['a delivery position on staging', new Location(36, -0.5), 'staging', '?&p=POINT(36.0%20-0.5)'],
   ])('asks the lookup with %s', async (_, position, name, search) => {
-    connectStores({ deliveryLocation: () => position });
+    scope.read(locationServiceProvider).deliveryLocation = position;
     jest.replaceProperty(currentConfig as { name: string }, 'name', name);
     await config().getCountryInfo();
     expect(service.seen.map((s) => [s.method, s.path, s.search, s.authorization])).toEqual([

@@ -4,15 +4,13 @@ import { ApiCountries } from '@/services/api/apiCountries';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { currentConfig } from '@/utils/env';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
-import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
+import { notifierProvider, type ProviderRef } from './container';
+import { locationServiceProvider } from './locationService';
 
 /** The country the app serves: its languages, currency and REST host, looked up at each start. */
 export class CountryConfig extends ChangeNotifier {
-  /** The root scope's stores, for code without a screen. */
-  static readonly container = new ContainerHandle();
-
   /** The currency text shown with amounts. */
   currency = '';
   countryInfo: CountryInfo | undefined = undefined;
@@ -20,7 +18,6 @@ export class CountryConfig extends ChangeNotifier {
 
   constructor(private readonly ref: ProviderRef) {
     super();
-    CountryConfig.container.set(ref.container);
   }
 
   get defaultLanguage(): string | undefined {
@@ -30,7 +27,9 @@ export class CountryConfig extends ChangeNotifier {
   /** Looks the country up and points every REST client at its host; a failure sets the connectivity error. */
   async getCountryInfo(): Promise<void> {
     try {
-      const info = await this.api.getCountryInfo();
+      const info = await this.api.getCountryInfo(
+        this.ref.read(locationServiceProvider).deliveryLocation,
+      );
       this.setCountryInfo(info);
       this.saveLangs(info.langs);
       await this.getCountryCurrency();
@@ -52,12 +51,11 @@ export class CountryConfig extends ChangeNotifier {
 
   /** Whether the country offers the language, as the stored "langs" list says. */
   checkLanguage(code: string): boolean {
-    const langs = PrefService.getListLang();
-    return langs.length > 0 && langs.includes(code);
+    return PrefService.isCountryLanguage(code);
   }
 
   async getCountryCurrency(): Promise<void> {
-    this.setCountryCurrency(await PrefService.updateLang());
+    this.setCountryCurrency(await PrefService.updateLang(this.defaultLanguage));
   }
 
   /** Takes the currency of the country's first language with this code; raises when there is none. */

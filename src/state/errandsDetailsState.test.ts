@@ -15,7 +15,7 @@ import { clientProvider } from './clientProvider';
 import type { ProviderContainer } from './container';
 import { countryConfigProvider } from './countryConfig';
 import { errandsDetailsProvider, type ErrandsDetailsState } from './errandsDetailsState';
-import { LocationService, locationServiceProvider } from './locationService';
+import { locationServiceProvider } from './locationService';
 
 jest.mock('@/platform/media', () =>
   jest
@@ -37,7 +37,6 @@ describe('ErrandsDetailsState', () => {
   beforeEach(async () => {
     await changeLanguage('fr');
     fakeMedia.reset();
-    LocationService.container.reset();
     scope = freshRootScope();
     scope
       .read(countryConfigProvider)
@@ -123,7 +122,6 @@ describe('ErrandsDetailsState', () => {
   it('gives a recording path only once the folder look-up has ended', async () => {
     const lookUp = fakeMedia.holdDirectory();
     const fresh = freshRootScope();
-    LocationService.container.reset();
     fresh.listen(errandsDetailsProvider, () => {});
     let path: string | undefined;
     void fresh

@@ -7,7 +7,7 @@ import type { Location } from '@/models/location';
 import { MediaType } from '@/models/mediaType';
 import { ErrandModel } from '@/models/orders/errandModel';
 import { NotesModel } from '@/models/orders/notesModel';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';
 import { countryConfigProvider } from './countryConfig';

@@ -2,6 +2,7 @@ import { startStandIn, type StandIn } from '../../server/app';
 import { fixture } from '../../server/fixtures';
 import { boundaryOf, parseMultipart } from '../../server/multipart';
 import type { FakeMedia } from '../../test/fakeMedia';
+import { answerOpeners } from '../../test/openers';
 import { freshRootScope } from '../../test/rootScope';
 import { customerToken } from '../../test/standIn';
 import { advanceTimers } from '../../test/timers';
@@ -10,7 +11,6 @@ import { Location } from '@/models/location';
 import { ErrandModel } from '@/models/orders/errandModel';
 import { Client } from '@/models/user/client';
 import { media } from '@/platform/media';
-import { errandOnGoingDetailsOpener } from '@/screens/errands/errandOnGoingDetailsOpener';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { clientProvider, type ClientProvider } from './clientProvider';
@@ -18,7 +18,6 @@ import type { ProviderContainer } from './container';
 import { countryConfigProvider } from './countryConfig';
 import { errandsDetailsProvider, type ErrandsDetailsState } from './errandsDetailsState';
 import { errandsStateProvider, type ErrandsState } from './errandsState';
-import { LocationService } from './locationService';
 
 jest.mock('@/platform/media', () =>
   jest
@@ -63,7 +62,7 @@ describe('ErrandsState', () => {
   let details: ErrandsDetailsState;
   let client: ClientProvider;
   let announcements: number;
-  let opened: jest.SpyInstance;
+  let opened: ReturnType<typeof answerOpeners>;
 
   beforeAll(async () => {
     DeviceInformationService.setPackageInfo();
@@ -77,9 +76,8 @@ describe('ErrandsState', () => {
   beforeEach(() => {
     standIn.faults.clear();
     forms.splice(0);
-    opened = jest.spyOn(errandOnGoingDetailsOpener, 'replaceAll').mockImplementation(() => {});
+    opened = answerOpeners({ errandOnGoingDetails: undefined });
     fakeMedia.reset();
-    LocationService.container.reset();
     scope = freshRootScope();
     scope
       .read(countryConfigProvider)
@@ -295,11 +293,12 @@ describe('ErrandsState', () => {
       await expect(errands.createErrand(true)).resolves.toBe(true);
       expect(counts()).toEqual([(errandsBefore ?? 0) + 1, (ordersBefore ?? 0) + 1]);
       expect(errands).toMatchObject({ currentErrand: undefined, isFreeCourse: false });
-      expect(opened).toHaveBeenCalledWith({
+      const [tracked] = opened.openedWith('errandOnGoingDetails');
+      expect(tracked).toEqual({
         errand: expect.objectContaining({ status: 'pending', description: 'Documents' }),
         fromList: false,
       });
-      expect(opened.mock.calls[0][0].errand.files).toEqual([
+      expect(tracked.errand.files).toEqual([
         expect.stringMatching(/\/api\/errand_files\/\d+\.jpg$/),
       ]);
       await advanceTimers(199);
@@ -329,7 +328,7 @@ describe('ErrandsState', () => {
       expect(errands.currentErrand).toBe(current);
       expect(details.images).toHaveLength(1);
       expect(client.client?.meta.activeErrands).toBe(1);
-      expect(opened).not.toHaveBeenCalled();
+      expect(opened.openedWith('errandOnGoingDetails')).toEqual([]);
     });
 
     it('lets a file that cannot be read stop the errand before anything is sent', async () => {

@@ -1,10 +1,10 @@
 import { media, toFormData, type FormEntry } from '@/platform/media';
 import { internationalPhone, requireCountryInfo } from '@/utils/phoneForms';
+import { openers } from '@/utils/navigation/openers';
 import type { ErrandModel } from '@/models/orders/errandModel';
 import type { ErrandsInfo } from '@/models/orders/errandsInfo';
 import { ErrandsApi } from '@/services/api/errandsApi';
-import { errandOnGoingDetailsOpener } from '@/screens/errands/errandOnGoingDetailsOpener';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';
 import { countryConfigProvider } from './countryConfig';
@@ -116,7 +116,7 @@ export class ErrandsState extends ChangeNotifier {
     this.clear();
     // The composing store may be gone by then; clearing it is then harmless.
     setTimeout(() => details.clearNotes(), clearNotesDelayMs);
-    errandOnGoingDetailsOpener.replaceAll({ errand: created, fromList: false });
+    void openers.open('errandOnGoingDetails', { errand: created, fromList: false });
     return true;
   }
 

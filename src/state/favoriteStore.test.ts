@@ -1,5 +1,5 @@
 import { customerToken, useStandIn } from '../../test/standIn';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { Filters } from '@/models/stores/filters';
 import { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { StoreApi } from '@/services/api/storeApi';
@@ -19,7 +19,7 @@ describe('FavoriteStore', () => {
     await CustomDioMixin.setToken(await customerToken(service.standIn, '213555123456'));
   });
   beforeEach(async () => {
-    scope = freshStoresScope();
+    scope = freshRootScope();
     // Favourite marks live on in the stand-in from one test to the next.
     await new StoreApi().favoriteStore(4, 0);
     await scope.read(restaurantsStoreProvider).getRestaurants(storeFour);

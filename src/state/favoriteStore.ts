@@ -1,9 +1,6 @@
 import { StoreApi } from '@/services/api/storeApi';
-import {
-  RestaurantsStore,
-  restaurantsStoreProvider,
-  searchStoreProvider,
-} from './restaurantsStore';
+import { restaurantsStoreProvider, searchStoreProvider } from './restaurantsStore';
+import { rootScope } from './rootScope';
 
 /** The heart of a store header or card: marks the store and reflects it in the list it came from. */
 export class FavoriteStore {
@@ -21,7 +18,7 @@ export class FavoriteStore {
     { isFromSearch = false }: { isFromSearch?: boolean } = {},
   ): Promise<void> {
     if (!(await this.toggleFavorite(storeId, liked ? 1 : 0))) return;
-    const list = RestaurantsStore.container
+    const list = rootScope
       .get()
       .read(isFromSearch ? searchStoreProvider : restaurantsStoreProvider);
     await list.updateOne(storeId);

@@ -3,7 +3,6 @@ import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
 import { firebase } from '@/platform/firebase';
 import { GoldOffer } from './goldOffer';
-import { disconnectStores } from './storeBridge';
 
 describe('GoldOffer', () => {
   const service = useStandIn();
@@ -20,7 +19,6 @@ describe('GoldOffer', () => {
     firebase.log.clear();
     gold = new GoldOffer();
   });
-  afterEach(() => disconnectStores());
 
   it('makes a key for a free trial, sends it once and drops it after a success', async () => {
     await signInAtStandIn(service.standIn, '213661234567');

@@ -2,7 +2,7 @@ import type { GoldOfferModel } from '@/models/user/goldOfferModel';
 import { AnalyticsService } from '@/services/analyticsService';
 import { GoldOfferApi, type GoldUse } from '@/services/api/goldOfferApi';
 import { randomString } from '@/utils/randomString';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { notifierProvider } from './container';
 
 const keyLength = 16;

@@ -1,6 +1,6 @@
 import { MenuData } from '@/models/stores/menuData';
 import type { MenuTree } from '@/models/stores/menuTree';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { notifierProvider } from './container';
 
 /** Keeps, in place and in order, the entries that pass. */

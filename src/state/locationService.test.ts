@@ -1,11 +1,10 @@
-import { freshStoresScope } from '../../test/storesScope';
+import { fakeDeviceLocation as device } from '../../test/fakeDeviceLocation';
+import { freshRootScope } from '../../test/rootScope';
 import { Location } from '@/models/location';
-import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
-import { storeBridge } from './storeBridge';
 import { locationServiceProvider, type LocationService } from './locationService';
 
 jest.mock('@/platform/location', () => ({
-  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
+  deviceLocation: jest.requireActual('../../test/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 const bejaia = { latitude: 36.7509, longitude: 5.0567 };
@@ -15,7 +14,7 @@ describe('LocationService', () => {
 
   beforeEach(() => {
     device.play();
-    service = freshStoresScope().read(locationServiceProvider);
+    service = freshRootScope().read(locationServiceProvider);
   });
 
   it.each<[string, Parameters<typeof device.play>[0], boolean, string, boolean, string[]]>([
@@ -115,7 +114,6 @@ describe('LocationService', () => {
     await service.initAll();
     const first = service.currentLocation;
     expect(service.deliveryLocation).toBe(first);
-    expect(storeBridge.deliveryLocation()).toBe(first);
     device.play({ position: bejaia });
     await service.getLocations();
     expect(service.currentLocation).toEqual(new Location(bejaia.latitude, bejaia.longitude));

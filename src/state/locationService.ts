@@ -1,8 +1,7 @@
 import { deviceLocation, type DevicePosition, type LocationPermission } from '@/platform/location';
 import { Location } from '@/models/location';
-import { ChangeNotifier } from './changeNotifier';
-import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
-import { connectStores } from './storeBridge';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { notifierProvider } from './container';
 
 const isGranted = (permission: LocationPermission) =>
   permission === 'whileInUse' || permission === 'always';
@@ -13,21 +12,12 @@ const isGranted = (permission: LocationPermission) =>
  * code without a screen (the country lookup) asks about.
  */
 export class LocationService extends ChangeNotifier {
-  /** The root scope's stores, for code without a screen. */
-  static readonly container = new ContainerHandle();
-
   /** Whether the location service was on at the last check or request. */
   serviceEnabled = false;
   private readonly device = deviceLocation;
   private _currentLocation: Location | undefined = undefined;
   private _deliveryLocation: Location | undefined = undefined;
   private _locationPermission: LocationPermission = 'denied';
-
-  constructor(ref: ProviderRef) {
-    super();
-    LocationService.container.set(ref.container);
-    connectStores({ deliveryLocation: () => this.deliveryLocation });
-  }
 
   /** The last device position read. */
   get currentLocation(): Location | undefined {
@@ -119,6 +109,6 @@ export class LocationService extends ChangeNotifier {
   }
 }
 
-export const locationServiceProvider = notifierProvider((ref) => new LocationService(ref), {
+export const locationServiceProvider = notifierProvider(() => new LocationService(), {
   name: 'locationServiceProvider',
 });

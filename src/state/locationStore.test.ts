@@ -1,27 +1,28 @@
 import { fixture } from '../../server/fixtures';
+import { fakeDeviceLocation as device } from '../../test/fakeDeviceLocation';
+import { answerOpeners } from '../../test/openers';
 import { useStandIn } from '../../test/standIn';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { flushPromises } from '../../test/timers';
 import { ClientAddress } from '@/models/clientAddress';
 import { Location } from '@/models/location';
 import { Region } from '@/models/region';
 import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { Client } from '@/models/user/client';
-import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
-import { locationDialogOpener } from '@/screens/dialogs/locationDialogOpener';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { changeLanguage, tr } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
+import { openers } from '@/utils/navigation/openers';
 import { clientProvider } from './clientProvider';
 import type { ProviderContainer } from './container';
 import { locationServiceProvider, type LocationService } from './locationService';
-import { LocationStore, locationStoreProvider } from './locationStore';
+import { locationStoreProvider, type LocationStore } from './locationStore';
 import { restaurantsStoreProvider, type RestaurantsStore } from './restaurantsStore';
-import { storeBridge } from './storeBridge';
-import { linkStoreList } from './storeListLinks';
+import { roundsLineStateProvider } from './roundsLineState';
+import { searchValuesStoreProvider } from './searchValuesStore';
 
 jest.mock('@/platform/location', () => ({
-  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
+  deviceLocation: jest.requireActual('../../test/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 const device0 = new Location(36.752887, 3.042048);
@@ -38,7 +39,8 @@ describe('LocationStore', () => {
   let service: LocationService;
   let restaurants: RestaurantsStore;
   let store: LocationStore;
-  let links: { getRounds: jest.Mock; resetFilter: jest.Mock };
+  // The stories line and the search filter that move with the delivery position.
+  let links: { getRounds: jest.SpyInstance; resetFilter: jest.SpyInstance };
 
   /** Lets the stores reloads that the store started without waiting come back. */
   const reloads = async () => {
@@ -56,9 +58,11 @@ describe('LocationStore', () => {
   });
   beforeEach(async () => {
     device.play();
-    scope = freshStoresScope();
-    links = { getRounds: jest.fn(async () => {}), resetFilter: jest.fn() };
-    linkStoreList(links);
+    scope = freshRootScope();
+    links = {
+      getRounds: jest.spyOn(scope.read(roundsLineStateProvider), 'getRounds').mockResolvedValue(),
+      resetFilter: jest.spyOn(scope.read(searchValuesStoreProvider), 'resetFilter'),
+    };
     service = scope.read(locationServiceProvider);
     await service.initAll();
     restaurants = scope.read(restaurantsStoreProvider);
@@ -69,13 +73,9 @@ describe('LocationStore', () => {
   });
   afterEach(reloads);
 
-  it('starts at the delivery point and reaches the stores of the client state', async () => {
+  it('starts at the delivery point, where the client state refreshes the stores', async () => {
     expect(store.deliveryPosition).toBe(service.deliveryLocation);
-    expect(LocationStore.container.get().read(locationStoreProvider)).toBe(store);
-    store.enableDiscoveryMode();
-    storeBridge.disableDiscoveryMode();
-    await storeBridge.refreshStores();
-    expect(store.discoveryMode).toBe(false);
+    await scope.read(clientProvider).onRefresh();
     expect(restaurants.refresh).toHaveBeenCalledWith(store.getSearchModel());
   });
 
@@ -213,10 +213,13 @@ describe('LocationStore', () => {
       overlayStack.overlays[0].close(answer);
     };
 
-    beforeAll(() => locationDialogOpener.register(() => null));
+    beforeAll(() => openers.register('locationDialog', () => null));
 
     it('does nothing else for a guest who does not sign in', async () => {
-      await store.activateLocation();
+      const sheet = answerOpeners({ phoneAuthPopup: undefined });
+      await store.activateLocation(scope.read(clientProvider));
+      expect(sheet.openedWith('phoneAuthPopup')).toEqual([{ verifyCode: true }]);
+      sheet.restore();
       expect(restaurants.getRestaurants).not.toHaveBeenCalled();
       expect(overlayStack.overlays).toHaveLength(0);
     });
@@ -224,7 +227,7 @@ describe('LocationStore', () => {
     it('delivers to the device position when location is granted', async () => {
       signIn();
       await store.changeDeliveryPosition(office.location, office);
-      await store.activateLocation();
+      await store.activateLocation(scope.read(clientProvider));
       await flushPromises();
       expect(store.selectedAddress?.name).toBe(tr('ACTUAL_POSITION'));
       expect(store.deliveryPosition).toEqual(device0);
@@ -233,7 +236,7 @@ describe('LocationStore', () => {
     it('delivers to the first saved address when the customer declines the dialog', async () => {
       signIn();
       device.play({ isServiceOn: false, turnsServiceOn: false });
-      const activating = store.activateLocation();
+      const activating = store.activateLocation(scope.read(clientProvider));
       await answerDialog(false);
       await activating;
       expect(store.selectedAddress?.name).toBe('Maison');
@@ -245,7 +248,7 @@ describe('LocationStore', () => {
       signIn();
       await store.changeDeliveryPosition(office.location, office);
       device.play({ permission: 'deniedForever' });
-      const activating = store.activateLocation();
+      const activating = store.activateLocation(scope.read(clientProvider));
       await flushPromises();
       // The customer grants location in the settings while the dialog is up.
       device.play({ position: bejaia });

@@ -4,16 +4,16 @@ import { Location } from '@/models/location';
 import { Region } from '@/models/region';
 import { Filters } from '@/models/stores/filters';
 import { StoreSearchModel } from '@/models/stores/storeSearchModel';
-import { locationDialogOpener } from '@/screens/dialogs/locationDialogOpener';
 import { colorText, getColorHex } from '@/utils/colorHex';
 import { tr } from '@/utils/i18n';
-import { ChangeNotifier } from './changeNotifier';
-import { clientProvider } from './clientProvider';
-import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
+import { openers } from '@/utils/navigation/openers';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import type { ClientProvider } from './clientProvider';
+import { notifierProvider, type ProviderRef } from './container';
 import { locationServiceProvider, type LocationService } from './locationService';
 import { restaurantsStoreProvider, type RestaurantsStore } from './restaurantsStore';
-import { connectStores } from './storeBridge';
-import { storeListLinks } from './storeListLinks';
+import { roundsLineStateProvider, type RoundsLineState } from './roundsLineState';
+import { searchValuesStoreProvider, type SearchValuesStore } from './searchValuesStore';
 
 /** The address that the device position stands for, labelled by the caller. */
 function actualPositionAddress(label: string, location: Location): ClientAddress {
@@ -33,9 +33,6 @@ function actualPositionAddress(label: string, location: Location): ClientAddress
  * delivery position.
  */
 export class LocationStore extends ChangeNotifier {
-  /** The root scope's stores, for code without a screen. */
-  static readonly container = new ContainerHandle();
-
   /** A copy of the delivery point; it never follows the device by itself. */
   deliveryPosition: Location | undefined;
   discoveryMode = false;
@@ -44,20 +41,16 @@ export class LocationStore extends ChangeNotifier {
   selectedAddress: ClientAddress | undefined = undefined;
   readonly restaurantsStore: RestaurantsStore;
   readonly locationService: LocationService;
-  private readonly ref: ProviderRef;
+  private readonly roundsLine: RoundsLineState;
+  private readonly searchValues: SearchValuesStore;
 
   constructor(ref: ProviderRef) {
     super();
-    this.ref = ref;
     this.restaurantsStore = ref.read(restaurantsStoreProvider);
     this.locationService = ref.read(locationServiceProvider);
+    this.roundsLine = ref.read(roundsLineStateProvider);
+    this.searchValues = ref.read(searchValuesStoreProvider);
     this.deliveryPosition = this.locationService.deliveryLocation;
-    LocationStore.container.set(ref.container);
-    connectStores({
-      setActualPosition: (label) => this.setActualPosition(label),
-      disableDiscoveryMode: () => this.disableDiscoveryMode(),
-      refreshStores: () => this.restaurantsStore.refresh(this.getSearchModel()),
-    });
   }
 
   /** The query of the stores list and the stories. */
@@ -114,7 +107,7 @@ export class LocationStore extends ChangeNotifier {
    */
   async changeDeliveryPosition(location: Location, address?: ClientAddress): Promise<void> {
     this.restaurantsStore.cleanStores();
-    storeListLinks.resetFilter();
+    this.searchValues.resetFilter();
     this.locationService.deliveryLocation = location;
     const copy = new Location(location.latitude, location.longitude);
     // The region of the previous position's reply, if there was one.
@@ -152,21 +145,24 @@ export class LocationStore extends ChangeNotifier {
           type: this.restaurantsStore.selectedType,
         }),
       );
-    void storeListLinks.getRounds(model());
-    void this.restaurantsStore.getRestaurants(model());
+    void this.roundsLine.getRounds(model());
+    void this.restaurantsStore.getRestaurants(model(), this);
   }
 
-  /** The profile's action: sign in if needed, then deliver to the device position, or else to the first saved address. */
-  async activateLocation(): Promise<void> {
+  /**
+   * The profile's action: sign in if needed, then deliver to the device
+   * position, or else to the first saved address. The profile screen hands in
+   * the client store, which itself moves this store on sign-in and sign-out.
+   */
+  async activateLocation(clients: ClientProvider): Promise<void> {
     const label = tr('ACTUAL_POSITION');
-    const clients = this.ref.read(clientProvider);
     if (!clients.client) {
       await clients.signIn('login');
       if (!clients.client) return;
     }
     if (await this.locationService.initAll()) {
       void this.setActualPosition(label);
-    } else if ((await locationDialogOpener.open()) === true) {
+    } else if ((await openers.open('locationDialog')) === true) {
       void this.setActualPosition(label);
       void this.fetchData();
     } else {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { notifierProvider } from './container';
 
 /** Which page of the main screen is shown: 0 home, 1 favourites, 2 search, 3 orders, 4 profile. */

@@ -5,7 +5,7 @@ import type { TimeStamp } from '@/models/timeStamp';
 import { crashReporter } from '@/platform/sentry';
 import { OrdersApi } from '@/services/api/ordersApi';
 import { isTransportError } from '@/services/api/transportError';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider, type ClientProvider } from './clientProvider';
 import { notifierProvider } from './container';
 

@@ -1,5 +1,5 @@
 import { currentConfig, type Config } from '@/utils/env';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 
 /** How long the code page waits before it offers to send the SMS code again, in seconds. */
 export function resendDelaySeconds(config: Config = currentConfig): number {

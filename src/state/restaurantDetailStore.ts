@@ -1,6 +1,6 @@
 import type { MenuTree } from '@/models/stores/menuTree';
 import { StoreApi } from '@/services/api/storeApi';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { family, futureProvider, notifierProvider } from './container';
 
 /** The menu loader of one store, kept while one of its screens is open. It never notifies. */

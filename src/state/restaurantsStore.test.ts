@@ -1,7 +1,7 @@
 import { regions } from '../../server/seed/catalogue';
 import { searchStores, type StoresReply } from '../../server/seed/city';
 import { useStandIn } from '../../test/standIn';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { flushPromises } from '../../test/timers';
 import { Region } from '@/models/region';
 import { Round } from '@/models/rounds/round';
@@ -10,25 +10,22 @@ import { Filters } from '@/models/stores/filters';
 import { StoresMeta } from '@/models/stores/storesMeta';
 import { StoresPagination } from '@/models/stores/storesPagination';
 import { StoreSearchModel } from '@/models/stores/storeSearchModel';
-import {
-  hubIssuesDialogOpener,
-  type HubIssuesDialogProps,
-} from '@/screens/dialogs/hubIssuesDialogOpener';
 import { changeLanguage, tr } from '@/utils/i18n';
-import { LateInitializationError } from '@/utils/lateInitializationError';
 import { overlayStack } from '@/utils/navigation/overlays';
-import { ProviderContainer } from './container';
+import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
+import type { ProviderContainer } from './container';
 import { locationStoreProvider } from './locationStore';
 import {
-  RestaurantsStore,
   favoriteStoreProvider,
   restaurantsStoreProvider,
   searchStoreProvider,
+  type RestaurantsStore,
 } from './restaurantsStore';
-import { linkStoreList } from './storeListLinks';
+import { rootScope } from './rootScope';
+import { roundsLineStateProvider } from './roundsLineState';
 
 jest.mock('@/platform/location', () => ({
-  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
+  deviceLocation: jest.requireActual('../../test/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 type StoreJson = StoresReply['data'][number];
@@ -63,7 +60,7 @@ describe('RestaurantsStore', () => {
   const searches = () => seen.filter((request) => request.path === '/api/search/stores');
 
   beforeEach(() => {
-    scope = freshStoresScope();
+    scope = freshRootScope();
     store = scope.read(restaurantsStoreProvider);
     notices = 0;
     store.addListener(() => (notices += 1));
@@ -71,15 +68,18 @@ describe('RestaurantsStore', () => {
   });
 
   describe('getRestaurants', () => {
+    // The home list's caller, which takes the reply's region.
+    const location = () => scope.read(locationStoreProvider);
+
     it('takes the list, its offers and meta, and selects the region it lies in', async () => {
-      const loading = store.getRestaurants(model);
+      const loading = store.getRestaurants(model, location());
       expect([store.loading, store.error, notices]).toEqual([true, false, 0]);
       await loading;
       expect([store.loading, store.error, notices]).toEqual([false, false, 1]);
       expect(ids(store)).toEqual(seedPage().data.map((s) => s.id));
       expect(store.meta?.regionName).toBe('Alger');
       expect(store.offers.length).toBeGreaterThan(0);
-      expect(scope.read(locationStoreProvider).selectedRegion).toEqual({
+      expect(location().selectedRegion).toEqual({
         id: undefined,
         name: 'Alger',
       });
@@ -87,9 +87,9 @@ describe('RestaurantsStore', () => {
 
     it('keeps a region already selected', async () => {
       const oran = Region.fromJson({ id: 2, name: 'Oran' });
-      await scope.read(locationStoreProvider).changeSelectedRegion(oran);
-      await store.getRestaurants(model);
-      expect(scope.read(locationStoreProvider).selectedRegion).toBe(oran);
+      await location().changeSelectedRegion(oran);
+      await store.getRestaurants(model, location());
+      expect(location().selectedRegion).toBe(oran);
     });
 
     it.each([
@@ -98,11 +98,11 @@ describe('RestaurantsStore', () => {
     ])(
       'on a 500 with %s keeps the stores, sets the error and leaves the offers %s',
       async (_, hasRegion, offers) => {
-        await store.getRestaurants(model);
+        await store.getRestaurants(model, location());
         const [shown, offered] = [store.stores, store.offers.length];
-        if (!hasRegion) await scope.read(locationStoreProvider).changeSelectedRegion(undefined);
+        if (!hasRegion) await location().changeSelectedRegion(undefined);
         answer({ status: 500 });
-        await store.getRestaurants(model);
+        await store.getRestaurants(model, location());
         expect([store.error, store.loading, store.meta, store.stores]).toEqual([
           true,
           false,
@@ -115,15 +115,16 @@ describe('RestaurantsStore', () => {
 
     it('sets the error on a dropped connection', async () => {
       answer({ drop: true });
-      await store.getRestaurants(model);
+      await store.getRestaurants(model, location());
       expect([store.error, store.stores]).toEqual([true, undefined]);
     });
   });
 
   describe('refresh', () => {
     it('announces its start and reloads the stories with the same query', async () => {
-      const getRounds = jest.fn(async () => {});
-      linkStoreList({ getRounds });
+      const getRounds = jest
+        .spyOn(scope.read(roundsLineStateProvider), 'getRounds')
+        .mockResolvedValue();
       const refreshing = store.refresh(model);
       expect([store.loading, notices]).toEqual([true, 1]);
       expect(getRounds).toHaveBeenCalledWith(model);
@@ -320,7 +321,7 @@ describe('RestaurantsStore', () => {
 
     beforeAll(async () => {
       await changeLanguage('en');
-      hubIssuesDialogOpener.register((props) => {
+      openers.register('hubIssuesDialog', (props) => {
         shown.push(props);
         return null;
       });
@@ -354,13 +355,9 @@ describe('RestaurantsStore', () => {
   });
 
   describe('instances', () => {
-    it('reach the home list through the class-wide scope, set by the home list alone', () => {
-      const search = scope.read(searchStoreProvider);
-      expect(search).not.toBe(store);
-      expect(RestaurantsStore.container.get().read(restaurantsStoreProvider)).toBe(store);
-      expect(() => new ProviderContainer().read(restaurantsStoreProvider)).toThrow(
-        LateInitializationError,
-      );
+    it('are one per list; code without a screen reaches the home list through the root scope', () => {
+      expect(scope.read(searchStoreProvider)).not.toBe(store);
+      expect(rootScope.get().read(restaurantsStoreProvider)).toBe(store);
     });
 
     it('discard the favourites list when no screen watches it', async () => {

@@ -6,16 +6,13 @@ import type { StoreModel } from '@/models/stores/storeModel';
 import type { Stores } from '@/models/stores/stores';
 import type { StoresMeta } from '@/models/stores/storesMeta';
 import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
-import {
-  hubIssuesDialogOpener,
-  type HubIssuesDialogProps,
-} from '@/screens/dialogs/hubIssuesDialogOpener';
 import { StoreApi } from '@/services/api/storeApi';
 import { tr } from '@/utils/i18n';
-import { ChangeNotifier } from './changeNotifier';
-import { ContainerHandle, notifierProvider, type ProviderRef } from './container';
-import { locationStoreProvider } from './locationStore';
-import { storeListLinks } from './storeListLinks';
+import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { notifierProvider, type ProviderRef } from './container';
+import type { LocationStore } from './locationStore';
+import { roundsLineStateProvider } from './roundsLineState';
 
 /** When the service names no time for a closed hub, it usually opens again at 11:30. */
 const usualOpening = '11:30';
@@ -50,9 +47,6 @@ function hubIssue(meta: StoresMeta): Pick<HubIssuesDialogProps, 'message' | 'ico
  * store, and keeps favourite and seen marks in step with the service.
  */
 export class RestaurantsStore extends ChangeNotifier {
-  /** The home list's scope, for code without a screen; set by the home list alone. */
-  static readonly container = new ContainerHandle();
-
   /** A reload for a newly chosen category or type is running. */
   loadingByCategory = false;
   loading = false;
@@ -64,14 +58,11 @@ export class RestaurantsStore extends ChangeNotifier {
   readonly offers: Offer[] = [];
   meta: StoresMeta | undefined = undefined;
   selectedType: number | undefined = undefined;
-  private readonly ref: ProviderRef;
   private readonly api = new StoreApi();
   private _selectedCategory = 'food';
 
-  constructor({ ref, isFavorite = false }: { ref: ProviderRef; isFavorite?: boolean }) {
+  constructor(private readonly ref: ProviderRef) {
     super();
-    this.ref = ref;
-    if (!isFavorite) RestaurantsStore.container.set(ref.container);
   }
 
   /** The service category chosen on the home screen. */
@@ -84,15 +75,21 @@ export class RestaurantsStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The first load of a list; a failure keeps the stores shown and sets `error`. */
-  async getRestaurants(model: StoreSearchModel): Promise<void> {
+  /**
+   * The first load of a list; a failure keeps the stores shown and sets
+   * `error`. The location store given takes the reply's region while it has
+   * none selected.
+   */
+  async getRestaurants(
+    model: StoreSearchModel,
+    locationStore?: Pick<LocationStore, 'selectedRegion' | 'changeSelectedRegion'>,
+  ): Promise<void> {
     this.loading = true;
     this.error = false;
     try {
-      const locationStore = this.ref.read(locationStoreProvider);
       const reply = await this.api.getStores(model);
       this.meta = reply.meta;
-      if (!locationStore.selectedRegion) {
+      if (locationStore && !locationStore.selectedRegion) {
         void locationStore.changeSelectedRegion(
           Region.fromJson({ name: metaOf(reply).regionName }),
         );
@@ -113,7 +110,7 @@ export class RestaurantsStore extends ChangeNotifier {
     this.error = false;
     this.notifyListeners();
     try {
-      void storeListLinks.getRounds(model);
+      void this.ref.read(roundsLineStateProvider).getRounds(model);
       this.takeReply(await this.api.getStores(model));
     } catch {
       this.error = true;
@@ -230,7 +227,7 @@ export class RestaurantsStore extends ChangeNotifier {
     const issue = hubIssue(meta);
     if (!issue) return;
     this.notifyListeners();
-    await hubIssuesDialogOpener.open({
+    await openers.open('hubIssuesDialog', {
       ...issue,
       showReminder: meta.showReminder,
       reminderSet: meta.hasReminder,
@@ -246,18 +243,17 @@ export class RestaurantsStore extends ChangeNotifier {
 }
 
 /** The home list, for the whole run. */
-export const restaurantsStoreProvider = notifierProvider((ref) => new RestaurantsStore({ ref }), {
+export const restaurantsStoreProvider = notifierProvider((ref) => new RestaurantsStore(ref), {
   name: 'restaurantsStoreProvider',
 });
 
 /** The search results, for the whole run. */
-export const searchStoreProvider = notifierProvider(
-  (ref) => new RestaurantsStore({ ref, isFavorite: true }),
-  { name: 'searchStoreProvider' },
-);
+export const searchStoreProvider = notifierProvider((ref) => new RestaurantsStore(ref), {
+  name: 'searchStoreProvider',
+});
 
 /** The favourites list, discarded when no screen shows it. */
-export const favoriteStoreProvider = notifierProvider(
-  (ref) => new RestaurantsStore({ ref, isFavorite: true }),
-  { autoDispose: true, name: 'favoriteStoreProvider' },
-);
+export const favoriteStoreProvider = notifierProvider((ref) => new RestaurantsStore(ref), {
+  autoDispose: true,
+  name: 'favoriteStoreProvider',
+});

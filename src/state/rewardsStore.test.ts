@@ -1,3 +1,4 @@
+import { answerOpeners } from '../../test/openers';
 import { resetPreferences } from '../../test/prefs';
 import { freshRootScope } from '../../test/rootScope';
 import { signInAtStandIn } from '../../test/signIn';
@@ -5,11 +6,7 @@ import { useStandIn } from '../../test/standIn';
 import { flushPromises } from '../../test/timers';
 import { DialogAction } from '@/models/rewards/dialogAction';
 import { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
-import { congratulationsMessageDialogOpener } from '@/screens/rewards/congratulationsMessageDialogOpener';
-import {
-  rewardDetailsOpener,
-  type RewardDetailsResult,
-} from '@/screens/rewards/rewardDetailsOpener';
+import type { RewardDetailsResult } from '@/utils/navigation/openers';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { clientProvider } from './clientProvider';
 import type { ProviderContainer } from './container';
@@ -213,15 +210,17 @@ describe('RewardsStore', () => {
         false,
       ],
     ])('after %s', async (_, result, isMounted, congratulates, reloads) => {
-      const details = jest.spyOn(rewardDetailsOpener, 'open').mockResolvedValue(result);
-      const congrats = jest
-        .spyOn(congratulationsMessageDialogOpener, 'open')
-        .mockResolvedValue(undefined);
+      const opened = answerOpeners({
+        rewardDetails: result,
+        congratulationsMessageDialog: undefined,
+      });
       const reload = jest.spyOn(store, 'getAvailableRewardPrograms');
       const profile = jest.spyOn(container.read(clientProvider), 'getClientProfile');
       await store.showRewardDialog(() => isMounted, 14);
-      expect(details.mock.calls[0][0].id).toBe(14);
-      expect(congrats.mock.calls).toEqual(congratulates ? [[response]] : []);
+      expect(opened.openedWith('rewardDetails')[0].id).toBe(14);
+      expect(opened.openedWith('congratulationsMessageDialog')).toEqual(
+        congratulates ? [response] : [],
+      );
       expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
       expect(profile).toHaveBeenCalledTimes(reloads ? 1 : 0);
       await Promise.all([...reload.mock.results, ...profile.mock.results].map((r) => r.value));
@@ -231,9 +230,9 @@ describe('RewardsStore', () => {
       ['a dynamic reward', 21],
       ['an unknown reward', 999],
     ])('opens nothing for %s', async (_, id) => {
-      const details = jest.spyOn(rewardDetailsOpener, 'open');
+      const opened = answerOpeners({ rewardDetails: undefined });
       await store.showRewardDialog(() => true, id);
-      expect(details).not.toHaveBeenCalled();
+      expect(opened.openedWith('rewardDetails')).toEqual([]);
     });
   });
 });

@@ -2,10 +2,9 @@ import { DialogAction } from '@/models/rewards/dialogAction';
 import type { Reward } from '@/models/rewards/reward';
 import type { RewardHistory } from '@/models/rewards/rewardHistory';
 import type { Rewards } from '@/models/rewards/rewards';
-import { congratulationsMessageDialogOpener } from '@/screens/rewards/congratulationsMessageDialogOpener';
-import { rewardDetailsOpener } from '@/screens/rewards/rewardDetailsOpener';
 import { RewardsApi } from '@/services/api/rewardsApi';
-import { ChangeNotifier } from './changeNotifier';
+import { openers } from '@/utils/navigation/openers';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider } from './clientProvider';
 import { futureProvider, notifierProvider, type ProviderRef } from './container';
 
@@ -77,11 +76,11 @@ export class RewardsStore extends ChangeNotifier {
     const reward = this.rewards?.data.find((candidate) => candidate.id === rewardId);
     if (!reward) return;
     const client = this.ref.read(clientProvider);
-    const result = await rewardDetailsOpener.open(reward);
+    const result = await openers.open('rewardDetails', reward);
     if (!result || result.action !== DialogAction.showCongrats) return;
     const response = result.reward;
     if (!response) return;
-    if (isCallerMounted()) await congratulationsMessageDialogOpener.open(response);
+    if (isCallerMounted()) await openers.open('congratulationsMessageDialog', response);
     // A failed reload shows in the watched future; nobody waits for it here.
     this.getAvailableRewardPrograms().catch(() => undefined);
     void client.getClientProfile();

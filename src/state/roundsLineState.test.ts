@@ -9,9 +9,8 @@ import { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { RoundsApi } from '@/services/api/roundsApi';
 import { StoreApi } from '@/services/api/storeApi';
 import type { ProviderContainer } from './container';
-import { RestaurantsStore, restaurantsStoreProvider } from './restaurantsStore';
+import { restaurantsStoreProvider } from './restaurantsStore';
 import { roundsLineStateProvider, type RoundsLineState } from './roundsLineState';
-import { storeListLinks, unlinkStoreList } from './storeListLinks';
 
 const logo = { url: 'https://cdn.example/logo.png', blurhash: 'LKO2?U%2Tw=w' };
 const group = (id: number, roundIds: number[], type = 'store') =>
@@ -41,8 +40,6 @@ describe('RoundsLineState', () => {
     await signInAtStandIn(service.standIn);
     service.seen.splice(0);
     container = freshRootScope();
-    RestaurantsStore.container.reset();
-    unlinkStoreList();
     line = container.read(roundsLineStateProvider);
     announced = 0;
     line.addListener(() => (announced += 1));
@@ -52,14 +49,16 @@ describe('RoundsLineState', () => {
     jest.restoreAllMocks();
   });
 
-  it('loads the line, also when the stores list asks for it', async () => {
+  it('loads the line, also when the stores list reloads', async () => {
     const load = line.getRounds(model);
     expect([line.isLoading, line.hasError]).toEqual([true, false]);
     await load;
     expect(line.rounds?.length).toBeGreaterThan(0);
     expect([line.isLoading, announced]).toEqual([false, 1]);
     serve({ status: 200, body: { data: [] } });
-    await storeListLinks.getRounds(model);
+    const reload = jest.spyOn(line, 'getRounds');
+    await container.read(restaurantsStoreProvider).refresh(model);
+    await reload.mock.results[0].value;
     expect(line.rounds).toEqual([]);
   });
 
@@ -141,7 +140,7 @@ describe('RoundsLineState', () => {
       const round = owner.rounds.find((candidate) => candidate.id === roundId);
       if (!round) throw new Error(`The owner has no round ${roundId}`);
       round.seen = true;
-      line.updateRoundStatus(round, owner);
+      line.updateRoundStatus(round, owner, container.read(restaurantsStoreProvider));
       await Promise.all([...marks.mock.results, ...reports.mock.results].map((r) => r.value));
       expect(views().map((request) => request.path)).toEqual([`/api/story_view/${roundId}`]);
       return marks;

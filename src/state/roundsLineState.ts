@@ -3,10 +3,9 @@ import { Rounds } from '@/models/rounds/rounds';
 import type { StoryOwner } from '@/models/rounds/storyOwner';
 import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { RoundsApi } from '@/services/api/roundsApi';
-import { ChangeNotifier } from './changeNotifier';
-import { notifierProvider, type ProviderRef } from './container';
-import { restaurantsStoreProvider } from './restaurantsStore';
-import { linkStoreList } from './storeListLinks';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { notifierProvider } from './container';
+import type { RestaurantsStore } from './restaurantsStore';
 
 const isSameRound = (a: Round, b: Round) => a.id === b.id && a.type === b.type;
 
@@ -19,12 +18,6 @@ export class RoundsLineState extends ChangeNotifier {
   hasError = false;
 
   private readonly api = new RoundsApi();
-
-  constructor(private readonly ref: ProviderRef) {
-    super();
-    // The stores list and the location store load the line with their query.
-    linkStoreList({ getRounds: (model) => this.getRounds(model) });
-  }
 
   /** Loads may overlap: the one that ends last gives the line. */
   async getRounds(model: StoreSearchModel): Promise<void> {
@@ -47,9 +40,14 @@ export class RoundsLineState extends ChangeNotifier {
 
   /**
    * Takes the viewer's news that a round was seen (its `seen` is already set)
-   * into the line and the stores list, and tells the service, without waiting.
+   * into the line and the home stores list (which the viewer hands in, as the
+   * list loads this line), and tells the service, without waiting.
    */
-  updateRoundStatus(round: Round, owner: StoryOwner): void {
+  updateRoundStatus(
+    round: Round,
+    owner: StoryOwner,
+    storesList: Pick<RestaurantsStore, 'updateStoreRoundStatus'>,
+  ): void {
     const line = this.rounds;
     if (line && owner instanceof Rounds) {
       const index = line.findIndex((group) => group.id === owner.id && group.type === owner.type);
@@ -64,7 +62,7 @@ export class RoundsLineState extends ChangeNotifier {
     }
     this.notifyListeners();
     if (!(owner instanceof Rounds) || owner.type === 'store') {
-      void this.ref.read(restaurantsStoreProvider).updateStoreRoundStatus(owner, round);
+      void storesList.updateStoreRoundStatus(owner, round);
     }
     // A lost report is not sent again.
     this.api.setRoundAsViewed(round.id).catch(() => false);
@@ -91,6 +89,6 @@ export class RoundsLineState extends ChangeNotifier {
 }
 
 /** The one stories line, for the whole run. */
-export const roundsLineStateProvider = notifierProvider((ref) => new RoundsLineState(ref), {
+export const roundsLineStateProvider = notifierProvider(() => new RoundsLineState(), {
   name: 'roundsLineStateProvider',
 });

@@ -1,7 +1,7 @@
 import { resetPreferences } from '../../test/prefs';
 import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { Location } from '@/models/location';
 import { connectivityProvider } from './connectivityChecker';
 import type { ProviderContainer } from './container';
@@ -11,7 +11,6 @@ import {
   searchValuesStoreProvider,
   type SearchValuesStore,
 } from './searchValuesStore';
-import { storeListLinks } from './storeListLinks';
 
 describe('SearchValuesStore', () => {
   const service = useStandIn();
@@ -23,7 +22,7 @@ describe('SearchValuesStore', () => {
   beforeEach(async () => {
     await resetPreferences();
     await signInAtStandIn(service.standIn);
-    scope = freshStoresScope();
+    scope = freshRootScope();
     store = scope.read(searchValuesStoreProvider);
     announcements = 0;
     store.addListener(() => (announcements += 1));
@@ -62,8 +61,7 @@ describe('SearchValuesStore', () => {
     store.selectedServices.push(service0);
     store.updateFilterStatus();
     expect(store.filterActive).toBe(true);
-    // A new delivery position resets the filter through the stores list's link.
-    storeListLinks.resetFilter();
+    store.resetFilter();
     expect([
       store.filterActive,
       store.selectedServices,

@@ -3,11 +3,10 @@ import type { Service } from '@/models/search/service';
 import type { Speciality } from '@/models/search/speciality';
 import type { StoreCategory } from '@/models/stores/storeCategory';
 import { ServiceInfoApi } from '@/services/api/serviceInfoApi';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
 import { family, futureProvider, notifierProvider, type ProviderRef } from './container';
 import { locationServiceProvider } from './locationService';
-import { linkStoreList } from './storeListLinks';
 
 /** The search values the service sends for the device position, and the home screen's filter selection. */
 export class SearchValuesStore extends ChangeNotifier {
@@ -24,8 +23,6 @@ export class SearchValuesStore extends ChangeNotifier {
 
   constructor(private readonly ref: ProviderRef) {
     super();
-    // A new delivery position empties the filter.
-    linkStoreList({ resetFilter: () => this.resetFilter() });
   }
 
   /**

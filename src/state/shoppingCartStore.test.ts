@@ -1,11 +1,12 @@
 import { allItems, itemJson } from '../../server/seed/menus';
 import { menuOf, storeById } from '../../server/seed/storePlans';
+import { answerOpeners } from '../../test/openers';
 import { orderJson, stampAt } from '../../test/orderJson';
 import { resetPreferences } from '../../test/prefs';
 import { seedStore } from '../../test/seedStore';
 import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
-import { freshStoresScope } from '../../test/storesScope';
+import { freshRootScope } from '../../test/rootScope';
 import { advanceTimers } from '../../test/timers';
 import { Discount } from '@/models/discount/discount';
 import { Location } from '@/models/location';
@@ -14,8 +15,6 @@ import { Option } from '@/models/stores/option';
 import { ShoppingCartItem } from '@/models/stores/shoppingCartItem';
 import { StoresMeta } from '@/models/stores/storesMeta';
 import { firebase } from '@/platform/firebase';
-import { confirmChangeStoreDialogOpener } from '@/screens/dialogs/confirmChangeStoreDialogOpener';
-import { ongoingOrderDetailsRoute } from '@/screens/orders/ongoingOrderDetailsPage';
 import { tr } from '@/utils/i18n';
 import { navigator } from '@/utils/navigation/navigator';
 import type { ProviderContainer } from './container';
@@ -88,7 +87,7 @@ describe('ShoppingCartStore', () => {
 
   beforeEach(async () => {
     await resetPreferences();
-    scope = freshStoresScope();
+    scope = freshRootScope();
     cart = scope.read(shoppingCartStoreProvider);
     firebase.log.clear();
   });
@@ -274,13 +273,13 @@ describe('ShoppingCartStore', () => {
       ['with lines, dismissed', true, undefined, false],
       ['empty', false, undefined, true],
     ])('leaves a store screen %s', async (_, hasLines, answer, leaves) => {
-      const ask = jest.spyOn(confirmChangeStoreDialogOpener, 'open').mockResolvedValue(answer);
+      const ask = answerOpeners({ confirmChangeStoreDialog: answer });
       const back = jest.spyOn(navigator, 'goBack').mockImplementation(() => {});
       cart.store = storeOf({});
       if (hasLines) cart.addToCart(lineOf(item(1, 450)));
       cart.comment = 'Sans oignons';
       await cart.popScreen();
-      expect([ask.mock.calls.length, back.mock.calls.length]).toEqual([
+      expect([ask.openedWith('confirmChangeStoreDialog').length, back.mock.calls.length]).toEqual([
         hasLines ? 1 : 0,
         leaves ? 1 : 0,
       ]);
@@ -475,7 +474,10 @@ describe('ShoppingCartStore', () => {
         '',
         false,
       ]);
-      expect(replaceAll).toHaveBeenCalledWith(ongoingOrderDetailsRoute, { order, fromList: false });
+      expect(replaceAll).toHaveBeenCalledWith('/OngoingOrderDetailsPage', {
+        order,
+        fromList: false,
+      });
     });
 
     it.each([

@@ -7,13 +7,12 @@ import type { ItemElement } from '@/models/stores/itemElement';
 import type { Option } from '@/models/stores/option';
 import type { ShoppingCartItem } from '@/models/stores/shoppingCartItem';
 import type { StoreModel } from '@/models/stores/storeModel';
-import { confirmChangeStoreDialogOpener } from '@/screens/dialogs/confirmChangeStoreDialogOpener';
-import { ongoingOrderDetailsPage } from '@/screens/orders/ongoingOrderDetailsPage';
 import { AnalyticsService } from '@/services/analyticsService';
 import { OrdersApi } from '@/services/api/ordersApi';
 import { tr } from '@/utils/i18n';
 import { navigator } from '@/utils/navigation/navigator';
-import { ChangeNotifier } from './changeNotifier';
+import { openers } from '@/utils/navigation/openers';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import { notifierProvider, type ProviderRef } from './container';
 import type { LocationStore } from './locationStore';
 import { restaurantsStoreProvider } from './restaurantsStore';
@@ -239,7 +238,7 @@ export class ShoppingCartStore extends ChangeNotifier {
   /** Leaving a store screen: a filled cart is given up only when the customer confirms. */
   async popScreen(): Promise<void> {
     if (this.items.length > 0) {
-      if ((await confirmChangeStoreDialogOpener.open()) !== true) return;
+      if ((await openers.open('confirmChangeStoreDialog')) !== true) return;
       this.emptyBasket();
     }
     navigator.goBack();
@@ -372,7 +371,7 @@ export class ShoppingCartStore extends ChangeNotifier {
     if (order) {
       await wait(afterOrderMs);
       this.emptyBasket();
-      ongoingOrderDetailsPage.replaceAll({ order, fromList: false });
+      void openers.open('ongoingOrderDetailsPage', { order, fromList: false });
     }
     this.isSending = false;
     this.setLoading(false);

@@ -44,12 +44,12 @@ describe('CustomDioMixin', () => {
     ['the empty text with a stored user token', '', 'stored', 'Bearer stored'],
     // HTTP drops the blank after "Bearer" on the wire.
     ['the empty text and nothing stored', '', undefined, 'Bearer'],
-  ])('setToken with %s', async (_, token, stored, header) => {
+  ])('the bearer token with %s', async (_, token, stored, header) => {
     if (stored) await PrefService.setAuthToken(stored);
     const read = jest.spyOn(PrefService, 'getAuthToken');
     CustomDioMixin.setBaseUrl(`${standIn.url}/api`);
     const api = new EchoApi();
-    await CustomDioMixin.setToken(token);
+    CustomDioMixin.setToken(await PrefService.bearerToken(token));
     await api.get('/client/profile?version=1');
     expect(seen[0].authorization).toBe(header);
     expect(read).toHaveBeenCalledTimes(token === '' ? 1 : 0);

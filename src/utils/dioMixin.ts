@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { PrefService } from '@/services/prefService';
 import { currentConfig } from './env';
 
 type SharedSettings = { baseURL: string; headers: Record<string, string> };
@@ -41,10 +40,9 @@ export function createHttpClient(): AxiosInstance {
 export class CustomDioMixin {
   protected readonly dio: AxiosInstance = createHttpClient();
 
-  /** Sets the bearer token of every client; the empty text means the stored user token. */
-  static async setToken(token: string): Promise<void> {
-    const bearer = token === '' ? ((await PrefService.getAuthToken()) ?? '') : token;
-    sharedSettings.headers.Authorization = `Bearer ${bearer}`;
+  /** Sets the bearer token of every client (`PrefService.bearerToken` finds the stored one). */
+  static setToken(token: string): void {
+    sharedSettings.headers.Authorization = `Bearer ${token}`;
   }
 
   static clearToken(): void {

@@ -1,6 +1,4 @@
 import { fixture } from '../../../server/fixtures';
-import { freshRootScope } from '../../../test/rootScope';
-import { countryConfigProvider } from '@/state/countryConfig';
 import { CountryInfo } from '@/models/countryInfo';
 import { Location } from '@/models/location';
 import { ErrandModel } from './errandModel';
@@ -168,14 +166,7 @@ describe('ErrandModel', () => {
   });
 
   describe('phones for display', () => {
-    beforeEach(() => {
-      const scope = freshRootScope();
-      scope
-        .read(countryConfigProvider)
-        .setCountryInfo(
-          CountryInfo.fromJson({ ...fixture<Json>('country'), api_url: 'https://dz' }),
-        );
-    });
+    const country = CountryInfo.fromJson({ ...fixture<Json>('country'), api_url: 'https://dz' });
 
     it.each<[string | undefined, string | undefined]>([
       ['213555123456', '0555123456'],
@@ -184,7 +175,10 @@ describe('ErrandModel', () => {
       [undefined, undefined],
     ])('shows %p as %p', (phone, shown) => {
       const errand = new ErrandModel({ toPhone: phone, fromPhone: phone });
-      expect([errand.getToPhoneNumber(), errand.getFromPhoneNumber()]).toEqual([shown, shown]);
+      expect([errand.getToPhoneNumber(country), errand.getFromPhoneNumber(country)]).toEqual([
+        shown,
+        shown,
+      ]);
     });
   });
 });

@@ -1,5 +1,5 @@
-import { CountryConfig, countryConfigProvider } from '@/state/countryConfig';
 import { nationalPhone, requireCountryInfo } from '@/utils/phoneForms';
+import type { CountryInfo } from '@/models/countryInfo';
 import { JsonReader } from '@/models/jsonReader';
 import { Location } from '@/models/location';
 import { Staff } from '@/models/staff';
@@ -210,18 +210,20 @@ export class ErrandModel {
     return this.status === undefined || !unsuccessfulStatuses.includes(this.status);
   }
 
-  getToPhoneNumber(): string | undefined {
-    return displayPhone(this.toPhone);
+  /** The number in the national form of the country (`CountryConfig.countryInfo`). */
+  getToPhoneNumber(country: CountryInfo | undefined): string | undefined {
+    return displayPhone(this.toPhone, country);
   }
 
-  getFromPhoneNumber(): string | undefined {
-    return displayPhone(this.fromPhone);
+  getFromPhoneNumber(country: CountryInfo | undefined): string | undefined {
+    return displayPhone(this.fromPhone, country);
   }
 }
 
-// Models have no scope of their own: the country is read through the class-wide handle.
-function displayPhone(phone: string | undefined): string | undefined {
+function displayPhone(
+  phone: string | undefined,
+  country: CountryInfo | undefined,
+): string | undefined {
   if (phone === undefined) return undefined;
-  const country = CountryConfig.container.get().read(countryConfigProvider).countryInfo;
   return nationalPhone(phone, requireCountryInfo(country));
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/state/changeNotifier';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 import type { ItemElement } from './itemElement';
 import type { Option } from './option';
 

@@ -1,4 +1,4 @@
-import { withQuery } from '@/services/api/queryString';
+import { withQuery } from '@/utils/queryString';
 import type { Location } from '@/models/location';
 import type { Filters } from './filters';
 

@@ -5,8 +5,8 @@ import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
 import { textTheme } from '@/constants/theme';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { openers } from '@/utils/navigation/openers';
 import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
-import { confirmChangeStoreDialogOpener } from './confirmChangeStoreDialogOpener';
 
 type Props = { close: (result?: boolean) => void };
 
@@ -39,7 +39,7 @@ export function ConfirmChangeStoreDialog({ close }: Props) {
   );
 }
 
-confirmChangeStoreDialogOpener.register((_args, close) => (
+openers.register('confirmChangeStoreDialog', (_args, close) => (
   <ConfirmChangeStoreDialog close={close} />
 ));
 

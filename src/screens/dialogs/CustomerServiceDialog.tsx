@@ -1,6 +1,7 @@
 import { Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { icons } from '@/constants/icons';
 import { textTheme } from '@/constants/theme';
 import { countryConfigProvider } from '@/state/countryConfig';
 import { useRead } from '@/state/ProviderScope';
@@ -32,7 +33,7 @@ export function CustomerServiceDialog({ phones, close }: Props) {
   return (
     <View style={[styles.dialog, { width: width * 0.85 }]} testID="customer_service">
       <View style={styles.title}>
-        <OrvantaIcon codePoint={59494} size={40} color={colors.green} />
+        <OrvantaIcon codePoint={icons.customerService} size={40} color={colors.green} />
         <Text style={[theme.headlineMedium, styles.centred]}>{tr('BesoinDaide')}</Text>
         <Text style={[theme.bodyMedium, styles.centred, styles.grey]}>{tr('support_team')}</Text>
       </View>
@@ -44,7 +45,7 @@ export function CustomerServiceDialog({ phones, close }: Props) {
           testID={`customer_service.phone.${index}`}
         >
           <View style={styles.circle}>
-            <OrvantaIcon codePoint={59408} size={18} color={colors.white} />
+            <OrvantaIcon codePoint={icons.phone} size={18} color={colors.white} />
           </View>
           <Text style={theme.bodyMedium}>{phone}</Text>
         </Pressable>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { freshStoresScope } from '../../../test/storesScope';
+import { freshRootScope } from '../../../test/rootScope';
 import { Region } from '@/models/region';
 import type { ProviderContainer } from '@/state/container';
 import { locationStoreProvider } from '@/state/locationStore';
@@ -15,7 +15,7 @@ describe('EnableDiscoveryMode', () => {
 
   beforeAll(() => changeLanguage('fr'));
   beforeEach(() => {
-    scope = freshStoresScope();
+    scope = freshRootScope();
     close = jest.fn();
   });
 

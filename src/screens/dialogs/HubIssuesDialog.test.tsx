@@ -5,7 +5,7 @@ import { deliveryReminderProvider } from '@/state/deliveryReminderStore';
 import type { ProviderContainer } from '@/state/container';
 import { ProviderScope } from '@/state/ProviderScope';
 import { changeLanguage, tr } from '@/utils/i18n';
-import { freshStoresScope } from '../../../test/storesScope';
+import { freshRootScope } from '../../../test/rootScope';
 import { HubIssuesDialog } from './HubIssuesDialog';
 
 type Props = Partial<Parameters<typeof HubIssuesDialog>[0]>;
@@ -18,7 +18,7 @@ describe('HubIssuesDialog', () => {
     await DeviceInformationService.setPackageInfo();
   });
   beforeEach(() => {
-    scope = freshStoresScope();
+    scope = freshRootScope();
   });
 
   function show(props: Props = {}) {

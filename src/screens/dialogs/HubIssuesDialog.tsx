@@ -3,14 +3,15 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Image } from 'expo-image';
 
 import { colors } from '@/constants/colors';
+import { icons } from '@/constants/icons';
 import { pictureAt } from '@/constants/assets';
 import { textTheme, theme } from '@/constants/theme';
 import { deliveryReminderProvider } from '@/state/deliveryReminderStore';
 import { locationStoreProvider } from '@/state/locationStore';
 import { useRead, useWatch } from '@/state/ProviderScope';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
-import { hubIssuesDialogOpener, type HubIssuesDialogProps } from './hubIssuesDialogOpener';
 
 type Props = HubIssuesDialogProps & { close: () => void };
 
@@ -48,7 +49,7 @@ export function HubIssuesDialog({ message, icon, showReminder, reminderSet, clos
         onPress={close}
         style={styles.close}
       >
-        <OrvantaIcon codePoint={59440} size={24} color={colors.black} />
+        <OrvantaIcon codePoint={icons.close} size={24} color={colors.black} />
       </Pressable>
       {/* The picture's name comes from the server: only pictures we ship are shown. */}
       <Image
@@ -82,7 +83,7 @@ export function HubIssuesDialog({ message, icon, showReminder, reminderSet, clos
   );
 }
 
-hubIssuesDialogOpener.register((props, close) => (
+openers.register('hubIssuesDialog', (props, close) => (
   <HubIssuesDialog {...props} close={() => close()} />
 ));
 

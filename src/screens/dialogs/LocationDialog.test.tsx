@@ -1,9 +1,9 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { freshStoresScope } from '../../../test/storesScope';
+import { fakeDeviceLocation as device } from '../../../test/fakeDeviceLocation';
+import { freshRootScope } from '../../../test/rootScope';
 import { advanceTimersInAct } from '../../../test/timers';
-import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
 import type { LocationPermission } from '@/platform/location/types';
 import type { ProviderContainer } from '@/state/container';
 import { locationServiceProvider } from '@/state/locationService';
@@ -13,7 +13,7 @@ import type { TranslationKey } from '@/utils/translationsContent';
 import { LocationDialog } from './LocationDialog';
 
 jest.mock('@/platform/location', () => ({
-  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
+  deviceLocation: jest.requireActual('../../../test/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 describe('LocationDialog', () => {
@@ -23,7 +23,7 @@ describe('LocationDialog', () => {
   beforeAll(() => changeLanguage('fr'));
   beforeEach(() => {
     jest.useFakeTimers();
-    scope = freshStoresScope();
+    scope = freshRootScope();
     close = jest.fn();
   });
   afterEach(() => {

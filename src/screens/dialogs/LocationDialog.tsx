@@ -9,9 +9,9 @@ import { locationStoreProvider } from '@/state/locationStore';
 import { useRead } from '@/state/ProviderScope';
 import type { TranslationKey } from '@/utils/translationsContent';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { openers } from '@/utils/navigation/openers';
 import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { CustomTextButton } from '@/screens/widgets/CustomTextButton';
-import { locationDialogOpener } from './locationDialogOpener';
 import { MorrinPinImage } from './MorrinPinImage';
 
 type Texts = { header: TranslationKey; description: TranslationKey; button: TranslationKey | '' };
@@ -125,7 +125,7 @@ export function LocationDialog({ close }: Props) {
   );
 }
 
-locationDialogOpener.register((_args, close) => <LocationDialog close={close} />);
+openers.register('locationDialog', (_args, close) => <LocationDialog close={close} />);
 
 const styles = StyleSheet.create({
   dialog: {

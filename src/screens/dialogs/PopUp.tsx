@@ -3,8 +3,8 @@ import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from '@/constants/colors';
 import type { PopUpData } from '@/models/popUpData';
 import { isWebAddress } from '@/utils/webPagePolicy';
+import { openers } from '@/utils/navigation/openers';
 import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
-import { popUpOpener } from './popUpOpener';
 import { PopUpBody } from './PopUpBody';
 
 type Props = {
@@ -35,7 +35,7 @@ export function PopUp({ popup, close }: Props) {
   );
 }
 
-popUpOpener.register((popup, close) => <PopUp popup={popup} close={close} />);
+openers.register('popUp', (popup, close) => <PopUp popup={popup} close={close} />);
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, borderRadius: 17, padding: 10, alignItems: 'center' },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { icons } from '@/constants/icons';
 import { textTheme, theme } from '@/constants/theme';
 import { clientProvider } from '@/state/clientProvider';
 import { useWatch } from '@/state/ProviderScope';
@@ -38,7 +39,7 @@ export function ActiveOrdersIcon({ isSelected }: Props) {
   return (
     <View>
       <OrvantaIcon
-        codePoint={isSelected ? 59535 : 59419}
+        codePoint={isSelected ? icons.ordersTabSelected : icons.ordersTab}
         size={29}
         color={isSelected ? colors.green : colors.grey}
       />

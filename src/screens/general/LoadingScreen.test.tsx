@@ -2,12 +2,12 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serviceInfoJson } from '../../../server/seed/serviceInfo';
+import { fakeDeviceLocation as device } from '../../../test/fakeDeviceLocation';
 import { resetPreferences } from '../../../test/prefs';
-import { freshStoresScope } from '../../../test/storesScope';
+import { freshRootScope } from '../../../test/rootScope';
 import { advanceTimersInAct } from '../../../test/timers';
 import { Orvanta } from '@/app/Orvanta';
 import { ServiceInfo } from '@/models/search/serviceInfo';
-import { fakeDeviceLocation as device } from '@/platform/location/fakeDeviceLocation';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { PrefService } from '@/services/prefService';
 import { clientProvider, type ClientProvider } from '@/state/clientProvider';
@@ -23,7 +23,7 @@ import { changeLanguage } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
 
 jest.mock('@/platform/location', () => ({
-  deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
+  deviceLocation: jest.requireActual('../../../test/fakeDeviceLocation').fakeDeviceLocation,
 }));
 
 const serviceInfo = ServiceInfo.fromJson(serviceInfoJson('http://stand-in', undefined));
@@ -47,7 +47,7 @@ describe('LoadingScreen', () => {
         return () => {};
       },
     );
-    scope = freshStoresScope();
+    scope = freshRootScope();
     currentConfig.baseURL = 'http://stand-in/api';
     auth = scope.read(clientProvider);
     // The stores' network side: the flow under test only sees their results and flags.

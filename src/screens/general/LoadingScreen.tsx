@@ -23,7 +23,7 @@ import { CustomDioMixin } from '@/utils/dioMixin';
 import { currentConfig } from '@/utils/env';
 import { navigator } from '@/utils/navigation/navigator';
 import { showPage } from '@/utils/navigation/overlays';
-import { locationDialogOpener } from '@/screens/dialogs/locationDialogOpener';
+import { openers } from '@/utils/navigation/openers';
 import { ChangeCity } from '@/screens/stores/discovery_mode/ChangeCity';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 
@@ -106,7 +106,7 @@ export function LoadingScreen() {
       }
       await wait(locationDialogDelayMs);
       if (!isShown.current) return;
-      const accepted = (await locationDialogOpener.open()) === true;
+      const accepted = (await openers.open('locationDialog')) === true;
       // A failed start-up load keeps the retry view, whatever the dialogs answer.
       if (accepted && isShown.current) {
         if (!checker.error) openMainScreen();

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fixture } from '../../../server/fixtures';
-import { freshStoresScope } from '../../../test/storesScope';
+import { freshRootScope } from '../../../test/rootScope';
 import { advanceTimersInAct } from '../../../test/timers';
 import { Client } from '@/models/user/client';
 import { DeviceInformationService } from '@/services/deviceInformationService';
@@ -43,7 +43,7 @@ describe('MainScreen', () => {
     await changeLanguage('fr');
     await AsyncStorage.clear();
     jest.useFakeTimers();
-    scope = freshStoresScope();
+    scope = freshRootScope();
     clients = scope.read(clientProvider);
   });
   afterEach(() => {

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { icons } from '@/constants/icons';
 import type { PopUpData } from '@/models/popUpData';
 import { inAppUpdate, type UpdateInfo } from '@/platform/inAppUpdate';
 import { crashReporter } from '@/platform/sentry';
@@ -53,7 +54,6 @@ const lastPage = pages.length - 1;
 const searchTab = 2;
 const ordersTab = 3;
 const profileTab = 4;
-const gold = '#F2AD2A';
 const searchTooltipFlag = 'searchTooltip';
 const popUpDelayMs = 350;
 const scrollToTopMs = 600;
@@ -61,10 +61,10 @@ const tooltipDelayMs = 1000;
 
 // Selected and unselected glyphs of the tabs without an icon of their own.
 const glyphs: Record<number, [number, number]> = {
-  0: [59532, 59530],
-  1: [59402, 59417],
-  2: [59524, 59524],
-  4: [59422, 59421],
+  0: [icons.homeTabSelected, icons.homeTab],
+  1: [icons.favoritesTabSelected, icons.favoritesTab],
+  2: [icons.searchTab, icons.searchTab],
+  4: [icons.profileTabSelected, icons.profileTab],
 };
 
 /** The page that covers the most of the view, from the pager's offset. */
@@ -216,7 +216,7 @@ export function MainScreen() {
     if (index === ordersTab) return <ActiveOrdersIcon isSelected={selected === ordersTab} />;
     const isSelected = selected === index;
     const [on, off] = glyphs[index];
-    const selectedColor = index === profileTab && hasGold ? gold : colors.green;
+    const selectedColor = index === profileTab && hasGold ? colors.gold : colors.green;
     return (
       <OrvantaIcon
         codePoint={isSelected ? on : off}
@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.white80,
     overflow: 'hidden',
   },
   item: { height: 50, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },

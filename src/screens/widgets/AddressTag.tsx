@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type ColorValue, type Insets } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { OrvantaIcon } from './OrvantaIcon';
 
 type Props = {
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unselected: { borderColor: '#EFEFEF' },
+  unselected: { borderColor: colors.lightGrey },
 });

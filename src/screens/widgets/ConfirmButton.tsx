@@ -32,6 +32,6 @@ export function ConfirmButton({ text, onTap, color, testID }: Props) {
 
 const styles = StyleSheet.create({
   pill: { padding: 8, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#15C548' },
+  pressed: { backgroundColor: colors.pressedGreen },
   label: { fontSize: 13, color: colors.white },
 });

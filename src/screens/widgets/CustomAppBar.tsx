@@ -4,6 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/constants/colors';
+import { icons } from '@/constants/icons';
 import { backArrow } from '@/constants/orvantaIcons';
 import { textTheme, theme } from '@/constants/theme';
 import { isRightToLeft, lookUp } from '@/utils/i18n';
@@ -39,7 +40,6 @@ type Props = {
   resizeToAvoidBottomInset?: boolean;
 };
 
-const actionIcon = 59461;
 const barHeight = 56;
 
 /** A white page with an optional top bar, its body and a bottom button that rides above the keyboard. */
@@ -86,7 +86,7 @@ export function CustomAppBar({
             styles.bar,
             { paddingTop: top, height: barHeight + top },
             elevation > 0 && {
-              boxShadow: `0px ${elevation / 2}px ${elevation}px 0px rgba(0, 0, 0, 0.2)`,
+              boxShadow: `0px ${elevation / 2}px ${elevation}px 0px ${colors.shadow20}`,
             },
           ]}
         >
@@ -116,7 +116,7 @@ export function CustomAppBar({
           <View style={styles.side}>
             {showAction && (
               <Pressable testID="app_bar.action" accessibilityRole="button" onPress={onAction}>
-                <OrvantaIcon codePoint={actionIcon} size={20} color={colors.black} />
+                <OrvantaIcon codePoint={icons.moreInformation} size={20} color={colors.black} />
               </Pressable>
             )}
           </View>
@@ -135,8 +135,8 @@ export function CustomAppBar({
             horizontalPadding={13}
             text={buttonText}
             color={colors.green}
-            border={{ width: 1, color: '#EFEFEF' }}
-            borderColor="#EFEFEF"
+            border={{ width: 1, color: colors.lightGrey }}
+            borderColor={colors.lightGrey}
             radius={10}
             textColor={colors.white}
             fontSize={16}

@@ -58,7 +58,7 @@ export function CustomCard({
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="cardGradient" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#008827" />
+            <Stop offset="0" stopColor={colors.darkGreen} />
             <Stop offset="1" stopColor={colors.green} />
           </LinearGradient>
         </Defs>
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'baseline' },
   amount: { color: colors.yellow },
   footer: { marginTop: 10 },
-  line: { height: 0.5, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  line: { height: 0.5, backgroundColor: colors.white50 },
   footerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.white20,
   },
 });

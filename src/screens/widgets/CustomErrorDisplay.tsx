@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import { useLanguage } from '@/utils/useTr';
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'rgba(227, 90, 90, 0.1)',
+    backgroundColor: colors.red10,
   },
-  message: { fontSize: 13, color: '#FF2F3C', textAlign: 'center' },
+  message: { fontSize: 13, color: colors.errorText, textAlign: 'center' },
 });

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 
+import { colors } from '@/constants/colors';
+
 type Props = {
   imageUrl: string;
   blurHash?: string;
@@ -95,5 +97,5 @@ export function CustomImage({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   circle: { borderRadius: 9999, overflow: 'hidden' },
-  blueGrey: { backgroundColor: '#607D8B' },
+  blueGrey: { backgroundColor: colors.blueGrey },
 });

@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     borderLeftWidth: 2,
     borderRightWidth: 2,
     borderBottomWidth: 0,
-    borderColor: '#EFEFEF',
+    borderColor: colors.lightGrey,
   },
   selected: { backgroundColor: colors.white },
-  unselected: { backgroundColor: '#EFEFEF' },
+  unselected: { backgroundColor: colors.lightGrey },
   faded: { opacity: 0.5 },
 });

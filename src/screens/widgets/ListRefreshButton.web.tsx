@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { colors } from '@/constants/colors';
+import { glyphs } from '@/constants/icons';
 
 type Props = {
   isRefreshing: boolean;
@@ -23,7 +24,7 @@ export function ListRefreshButton({ isRefreshing, onRefresh, testID }: Props) {
           accessibilityLabel="refresh"
           onPress={onRefresh}
         >
-          <MaterialCommunityIcons name="refresh" size={24} color={colors.green} />
+          <MaterialCommunityIcons name={glyphs.refresh} size={24} color={colors.green} />
         </Pressable>
       )}
     </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openOverHost, renderOverlayHost } from '../../../test/overlayPage';
 import { changeLanguage, tr } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
-import { noInternetDialogOpener } from '@/screens/dialogs/noInternetDialogOpener';
+import { openers } from '@/utils/navigation/openers';
 import { NoInternetDialog } from './NoInternetDialog';
 
 describe('NoInternetDialog', () => {
@@ -33,7 +33,7 @@ describe('NoInternetDialog', () => {
     renderOverlayHost();
     let shown!: Promise<void | undefined>;
     act(() => {
-      shown = noInternetDialogOpener.open();
+      shown = openers.open('noInternetDialog');
     });
     expect(screen.getByText(tr('internetverification'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('pause_dialog.back'));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/utils/useTr';
-import { noInternetDialogOpener } from '@/screens/dialogs/noInternetDialogOpener';
+import { openers } from '@/utils/navigation/openers';
 import { NoInternetGraphic } from './NoInternetGraphic';
 import { PauseDialog } from './PauseDialog';
 
@@ -22,7 +22,7 @@ export function NoInternetDialog() {
   );
 }
 
-noInternetDialogOpener.register(() => <NoInternetDialog />);
+openers.register('noInternetDialog', () => <NoInternetDialog />);
 
 const styles = StyleSheet.create({
   box: { height: 150, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { pictures, type PicturePath } from '@/constants/assets';
+import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import type { TranslationKey } from '@/utils/translationsContent';
 import { useLanguage, useTr } from '@/utils/useTr';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     width: 110,
     height: 112,
     borderRadius: 10,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,

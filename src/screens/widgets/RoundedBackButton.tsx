@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { backArrow } from '@/constants/orvantaIcons';
 import { theme } from '@/constants/theme';
 import { closeCurrentScreen } from '@/utils/navigation/closeCurrentScreen';
@@ -28,5 +29,5 @@ export function RoundedBackButton() {
 
 const styles = StyleSheet.create({
   corner: { alignItems: 'flex-start' },
-  shadow: { boxShadow: '0px 3px 3px 1px rgba(0, 0, 0, 0.12)' },
+  shadow: { boxShadow: `0px 3px 3px 1px ${colors.shadow12}` },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/constants/colors';
+
 type Props = {
   /** Placeholder circles; one is drawn smaller and without side space. */
   count: number;
@@ -52,8 +54,8 @@ export function RoundsShimmer({ count }: Props) {
 
 const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', alignItems: 'center' },
-  circle: { backgroundColor: '#E0E0E0', overflow: 'hidden', alignItems: 'center' },
+  circle: { backgroundColor: colors.shimmer, overflow: 'hidden', alignItems: 'center' },
   spaced: { marginLeft: 9, marginRight: 9 },
   single: { marginLeft: 0, marginRight: 0 },
-  light: { height: '100%', backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  light: { height: '100%', backgroundColor: colors.white50 },
 });

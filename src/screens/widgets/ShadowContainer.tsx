@@ -18,6 +18,6 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
-    boxShadow: '0px 2px 10px 0px rgba(0, 0, 0, 0.1)',
+    boxShadow: `0px 2px 10px 0px ${colors.shadow10}`,
   },
 });

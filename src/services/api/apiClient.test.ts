@@ -3,7 +3,7 @@ import { resetPreferences } from '../../../test/prefs';
 import { useStandIn } from '../../../test/standIn';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { ApiClient, type ApiRequest, type SendOptions } from './apiClient';
-import { withQuery } from './queryString';
+import { withQuery } from '@/utils/queryString';
 import { exactly200, namedStatus, successFamily } from './statusTests';
 
 // Fetch (in browsers and in Node) drops the body of a 205 reply; Android's HTTP

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { CountryInfo } from '@/models/countryInfo';
-import { storeBridge } from '@/state/storeBridge';
+import type { Location } from '@/models/location';
 import { currentConfig } from '@/utils/env';
-import { encodeQueryComponent } from './queryString';
+import { encodeQueryComponent } from '@/utils/queryString';
 
 // The lookup has an HTTP client of its own, made once: no JSON headers, no
 // token, and the HTTP client's own status check (200 to 299 are replies,
@@ -33,8 +33,8 @@ export function isTrustedApiUrl(apiUrl: string, lookupUrl: string): boolean {
 
 /** The country lookup: where the device is decides which REST host serves it. */
 export class ApiCountries {
-  async getCountryInfo(): Promise<CountryInfo> {
-    const position = storeBridge.deliveryLocation();
+  /** `position` is the delivery point (`LocationService.deliveryLocation`), when there is one. */
+  async getCountryInfo(position: Location | undefined): Promise<CountryInfo> {
     // The lookup URL ends in "?" (staging's already holds a pair): the position is appended as text.
     const query = position
       ? `${currentConfig.isStaging ? '&' : ''}p=${encodeQueryComponent(position.params)}`

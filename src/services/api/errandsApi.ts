@@ -4,7 +4,7 @@ import { ErrandModel } from '@/models/orders/errandModel';
 import { Errands } from '@/models/orders/errands';
 import { ErrandsInfo } from '@/models/orders/errandsInfo';
 import { ApiClient } from './apiClient';
-import { withQuery } from './queryString';
+import { withQuery } from '@/utils/queryString';
 import { exactly200 } from './statusTests';
 
 const multipart = { 'Content-Type': 'multipart/form-data' };

@@ -1,12 +1,10 @@
 import axios from 'axios';
 
 import { fixture } from '../../../server/fixtures';
-import { freshRootScope } from '../../../test/rootScope';
 import { useStandIn } from '../../../test/standIn';
 import { CountryInfo } from '@/models/countryInfo';
 import { LatLng } from '@/models/map/latLng';
 import type { MapPrediction } from '@/models/map/mapPrediction';
-import { countryConfigProvider } from '@/state/countryConfig';
 import { currentConfig } from '@/utils/env';
 import { FetchMapPlacesData } from './fetchMapPlacesData';
 
@@ -14,6 +12,7 @@ type Json = Record<string, unknown>;
 
 const key = 'AIzaTestPlacesKey000000000000000000000';
 const algiers = new LatLng(36.7538, 3.0588);
+const algeria = CountryInfo.fromJson({ ...fixture<Json>('country'), api_url: 'https://dz' });
 
 const prediction = (extra: Json = {}): Json => ({
   description: 'Hydra, Alger, Algérie',
@@ -38,15 +37,12 @@ describe('FetchMapPlacesData', () => {
     service.standIn.faults.add({ method: 'GET', path: `/places${path}`, status, body });
 
   beforeEach(() => {
-    freshRootScope()
-      .read(countryConfigProvider)
-      .setCountryInfo(CountryInfo.fromJson({ ...fixture<Json>('country'), api_url: 'https://dz' }));
     jest.replaceProperty(currentConfig, 'googleApiKey', key);
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('asks for suggestions around the map position in the country, and reads them', async () => {
-    const found = await places().getMapPlaces('hydra & co', algiers);
+    const found = await places().getMapPlaces('hydra & co', algiers, algeria);
     expect(seen.map(({ method, path, search }) => [method, path, search])).toEqual([
       [
         'GET',
@@ -56,13 +52,12 @@ describe('FetchMapPlacesData', () => {
     ]);
     expect(seen[0].authorization).toBeUndefined();
     expect(found).toEqual([]);
-    const hydra = await places().getMapPlaces('hydra', algiers);
+    const hydra = await places().getMapPlaces('hydra', algiers, algeria);
     expect(hydra?.map((place) => place.description)).toEqual(['Hydra, Alger, Algérie']);
   });
 
   it('gives nothing without country information, and asks nothing', async () => {
-    freshRootScope();
-    await expect(places().getMapPlaces('hydra', algiers)).resolves.toBeUndefined();
+    await expect(places().getMapPlaces('hydra', algiers, undefined)).resolves.toBeUndefined();
     expect(seen).toEqual([]);
   });
 
@@ -83,19 +78,19 @@ describe('FetchMapPlacesData', () => {
     ['a failing status', 500, { predictions: [prediction()] }],
   ])('gives no suggestions for %s', async (_, status, body) => {
     answer('/autocomplete/json', body, status);
-    await expect(places().getMapPlaces('hydra', algiers)).resolves.toBeUndefined();
+    await expect(places().getMapPlaces('hydra', algiers, algeria)).resolves.toBeUndefined();
   });
 
   it('gives no suggestions when the service is out of reach', async () => {
     const unreachable = new FetchMapPlacesData(
       axios.create({ baseURL: 'http://127.0.0.1:1/places' }),
     );
-    await expect(unreachable.getMapPlaces('hydra', algiers)).resolves.toBeUndefined();
+    await expect(unreachable.getMapPlaces('hydra', algiers, algeria)).resolves.toBeUndefined();
   });
 
   describe('details', () => {
     const picked = async () => {
-      const [first] = (await places().getMapPlaces('bab ezzouar', algiers)) ?? [];
+      const [first] = (await places().getMapPlaces('bab ezzouar', algiers, algeria)) ?? [];
       seen.splice(0);
       return first as MapPrediction;
     };

@@ -3,11 +3,11 @@ import axios, { type AxiosInstance } from 'axios';
 import { currentConfig, outsideServiceSettings } from '@/utils/env';
 import { numberText } from '@/utils/numberText';
 import { JsonReader } from '@/models/jsonReader';
+import type { CountryInfo } from '@/models/countryInfo';
 import { LatLng } from '@/models/map/latLng';
 import { MapPrediction } from '@/models/map/mapPrediction';
 import { PlaceDetails } from '@/models/map/placeDetails';
-import { CountryConfig, countryConfigProvider } from '@/state/countryConfig';
-import { withQuery } from './queryString';
+import { withQuery } from '@/utils/queryString';
 import { successFamily } from './statusTests';
 
 /** Suggestions are looked for this far around the map's position, in metres. */
@@ -25,11 +25,13 @@ export class FetchMapPlacesData {
     }),
   ) {}
 
-  async getMapPlaces(input: string, position: LatLng): Promise<MapPrediction[] | undefined> {
+  /** Suggestions within the country (`CountryConfig.countryInfo`); none before it is known. */
+  async getMapPlaces(
+    input: string,
+    position: LatLng,
+    country: CountryInfo | undefined,
+  ): Promise<MapPrediction[] | undefined> {
     try {
-      const country = CountryConfig.container.isSet
-        ? CountryConfig.container.get().read(countryConfigProvider).countryInfo
-        : undefined;
       if (!country) return undefined;
       const response = await this.client.get<unknown>(
         withQuery('/autocomplete/json', [

@@ -6,7 +6,7 @@ import { OrderStatus } from '@/models/orders/orderStatus';
 import { Orders } from '@/models/orders/orders';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
-import { withQuery } from './queryString';
+import { withQuery } from '@/utils/queryString';
 import { exactly200 } from './statusTests';
 
 /**

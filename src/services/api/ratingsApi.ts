@@ -1,6 +1,6 @@
 import type { RatingModel } from '@/models/orders/ratingModel';
 import { ApiClient } from './apiClient';
-import { withQuery } from './queryString';
+import { withQuery } from '@/utils/queryString';
 
 /** Ratings of orders, of their stores and of the app. */
 export class RatingsApi extends ApiClient {

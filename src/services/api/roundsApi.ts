@@ -3,7 +3,7 @@ import { Rounds } from '@/models/rounds/rounds';
 import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
-import { withQuery } from './queryString';
+import { withQuery } from '@/utils/queryString';
 import { exactly200 } from './statusTests';
 
 /** What the service knows of the owner of one round: the group, or that the round is gone. */

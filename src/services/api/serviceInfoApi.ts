@@ -1,7 +1,7 @@
 import type { Location } from '@/models/location';
 import { ServiceInfo } from '@/models/search/serviceInfo';
 import { ApiClient } from './apiClient';
-import { withQuery } from './queryString';
+import { withQuery } from '@/utils/queryString';
 import { exactly200 } from './statusTests';
 
 /** What the service offers at a position. */

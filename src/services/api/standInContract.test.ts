@@ -1,5 +1,4 @@
 import { resetPreferences } from '../../../test/prefs';
-import { freshRootScope } from '../../../test/rootScope';
 import { useStandIn } from '../../../test/standIn';
 import { ClientAddress } from '@/models/clientAddress';
 import { JsonReader } from '@/models/jsonReader';
@@ -7,7 +6,6 @@ import { Location } from '@/models/location';
 import { Meta } from '@/models/meta';
 import { Client } from '@/models/user/client';
 import { ProfileUpdate } from '@/models/user/profileUpdate';
-import { countryConfigProvider } from '@/state/countryConfig';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { currentConfig } from '@/utils/env';
 import { AboutApp } from './aboutApp';
@@ -21,7 +19,6 @@ describe('the stand-in speaks the service JSON', () => {
 
   beforeEach(async () => {
     await resetPreferences();
-    freshRootScope().read(countryConfigProvider);
   });
 
   // The stand-in answers the code as the staging service does.
@@ -38,15 +35,15 @@ describe('the stand-in speaks the service JSON', () => {
 
   it('answers the country lookup', async () => {
     jest.replaceProperty(currentConfig, 'countryLookupUrl', `${service.standIn.url}/i?`);
-    const info = await new ApiCountries().getCountryInfo();
+    const info = await new ApiCountries().getCountryInfo(undefined);
     expect(info).toMatchObject({ countryCode: 'dz', apiUrl: `${service.standIn.url}/api` });
     expect(info.langs.map((lang) => lang.code)).toEqual(['fr', 'en', 'ar']);
     jest.restoreAllMocks();
   });
 
   it('gives a guest a token and a guest profile', async () => {
-    const token = await api().getSubscriptionToken();
-    await CustomDioMixin.setToken(token ?? '');
+    const token = await api().getSubscriptionToken(undefined);
+    CustomDioMixin.setToken(token ?? '');
     const reply = await api().getProfile();
     const body = new JsonReader(reply.body, 'profile');
     expect(body.nested('data')?.raw('phone')).toBeNull();

@@ -1,13 +1,11 @@
 import { resetPreferences } from '../../../test/prefs';
-import { freshRootScope } from '../../../test/rootScope';
 import { useStandIn } from '../../../test/standIn';
 import { ClientAddress } from '@/models/clientAddress';
 import { Location } from '@/models/location';
 import { ProfileUpdate } from '@/models/user/profileUpdate';
 import { Transaction } from '@/models/user/transaction';
 import { Transactions } from '@/models/user/transactions';
-import { countryConfigProvider } from '@/state/countryConfig';
-import { connectStores, disconnectStores } from '@/state/storeBridge';
+import { installLink } from '@/services/installLink';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { currentConfig } from '@/utils/env';
 import type { Fault } from '../../../server/faults';
@@ -40,15 +38,14 @@ describe('UserApi', () => {
 
   beforeEach(async () => {
     await resetPreferences();
-    freshRootScope().read(countryConfigProvider);
     await CustomDioMixin.setToken('token');
-    disconnectStores();
+    installLink.code = undefined;
   });
 
   it.each<[string, () => Promise<unknown>, string, string, string, unknown]>([
     [
       'getSubscriptionToken',
-      () => api().getSubscriptionToken(),
+      () => api().getSubscriptionToken(undefined),
       'POST',
       '/api/client/subscribe',
       '?version=57&platform=android&lang=en',
@@ -65,7 +62,7 @@ describe('UserApi', () => {
     [
       'getProfile with an install code and a link',
       () => {
-        connectStores({ installCode: () => 'A&B=1' });
+        installLink.code = 'A&B=1';
         return api().getProfile('https://lumetto.app/store?id=4&x=#top مطعم');
       },
       'GET',
@@ -187,49 +184,49 @@ describe('UserApi', () => {
     [
       'a subscription token',
       { method: 'POST', path: '/api/client/subscribe', status: 200, body: { token: 't-1' } },
-      () => api().getSubscriptionToken(),
+      () => api().getSubscriptionToken(undefined),
       't-1',
     ],
     [
       'a token sent with 500',
       { method: 'POST', path: '/api/client/subscribe', status: 500, body: { token: 't-2' } },
-      () => api().getSubscriptionToken(),
+      () => api().getSubscriptionToken(undefined),
       't-2',
     ],
     [
       'a number token as text',
       { method: 'POST', path: '/api/client/subscribe', status: 200, body: { token: 42 } },
-      () => api().getSubscriptionToken(),
+      () => api().getSubscriptionToken(undefined),
       '42',
     ],
     [
       '"Forbidden"',
       { method: 'POST', path: '/api/client/subscribe', status: 200, body: 'Forbidden' },
-      () => api().getSubscriptionToken(),
+      () => api().getSubscriptionToken(undefined),
       undefined,
     ],
     [
       '"Forbidden" with 403',
       { method: 'POST', path: '/api/client/subscribe', status: 403, body: 'Forbidden' },
-      () => api().getSubscriptionToken(),
+      () => api().getSubscriptionToken(undefined),
       undefined,
     ],
     [
       'no token',
       { method: 'POST', path: '/api/client/subscribe', status: 200, body: { message: 'no' } },
-      () => api().getSubscriptionToken(),
+      () => api().getSubscriptionToken(undefined),
       undefined,
     ],
     [
       'a null token',
       { method: 'POST', path: '/api/client/subscribe', status: 200, body: { token: null } },
-      () => api().getSubscriptionToken(),
+      () => api().getSubscriptionToken(undefined),
       undefined,
     ],
     [
       'a dropped subscription',
       { method: 'POST', path: '/api/client/subscribe', drop: true },
-      () => api().getSubscriptionToken(),
+      () => api().getSubscriptionToken(undefined),
       undefined,
     ],
     [

@@ -3,16 +3,15 @@ import type { ClientAddress } from '@/models/clientAddress';
 import type { ProfileUpdate } from '@/models/user/profileUpdate';
 import { Transaction } from '@/models/user/transaction';
 import { Transactions } from '@/models/user/transactions';
-import type { ClientProvider } from '@/state/clientProvider';
-import { storeBridge } from '@/state/storeBridge';
 import { currentConfig } from '@/utils/env';
 import { DeviceInformationService } from '@/services/deviceInformationService';
+import { installLink } from '@/services/installLink';
 import { PrefService } from '@/services/prefService';
 import { ApiClient, type ApiReply } from './apiClient';
-import { withQuery } from './queryString';
+import { withQuery } from '@/utils/queryString';
 
-/** What a verification sends from the client state, which it then clears. */
-export type LoginState = Pick<ClientProvider, 'loginFrom' | 'updatePhoneNumber'>;
+/** What a verification sends from the client state (`ClientProvider`), which it then clears. */
+export type LoginState = { loginFrom: string | undefined; readonly updatePhoneNumber: boolean };
 
 export type SmsResult = [isSent: true, code: string] | [isSent: false];
 
@@ -30,10 +29,13 @@ export class UserApi extends ApiClient {
     this.version = version;
   }
 
-  /** A guest's anonymous token; undefined when refused or on any error. */
-  async getSubscriptionToken(): Promise<string | undefined> {
+  /**
+   * A guest's anonymous token; undefined when refused or on any error.
+   * `countryLanguage` is the country's default (`CountryConfig.defaultLanguage`).
+   */
+  async getSubscriptionToken(countryLanguage: string | undefined): Promise<string | undefined> {
     try {
-      const lang = await PrefService.getLanguage();
+      const lang = await PrefService.getLanguage(countryLanguage);
       const reply = await this.send({
         method: 'POST',
         path: withQuery('/client/subscribe', [
@@ -57,7 +59,7 @@ export class UserApi extends ApiClient {
       path: withQuery('/client/profile', [
         ['version', this.version],
         ['platform', 'android,'],
-        ['c', storeBridge.installCode()],
+        ['c', installLink.code],
         ['source', source],
       ]),
     });

@@ -24,6 +24,15 @@ export const navigator = {
   canGoBack(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
   },
+  isReady(): boolean {
+    return navigationRef.isReady();
+  },
+  /** Whether the root stack has a page under this name. */
+  hasRoute(name: RouteName): boolean {
+    return (
+      navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false)
+    );
+  },
   currentRouteName(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serviceInfoJson } from '../../../../server/seed/serviceInfo';
-import { freshStoresScope } from '../../../../test/storesScope';
+import { freshRootScope } from '../../../../test/rootScope';
 import { ServiceInfo } from '@/models/search/serviceInfo';
 import type { ProviderContainer } from '@/state/container';
 import { locationStoreProvider } from '@/state/locationStore';
@@ -27,7 +27,7 @@ describe('ChangeCity', () => {
         return () => {};
       },
     );
-    scope = freshStoresScope();
+    scope = freshRootScope();
     jest
       .spyOn(scope.read(searchValuesStoreProvider), 'getSearchValues')
       .mockResolvedValue(serviceInfo);

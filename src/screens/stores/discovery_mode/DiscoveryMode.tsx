@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { icons } from '@/constants/icons';
 import { textTheme } from '@/constants/theme';
 import type { Region } from '@/models/region';
 import { useLanguage, useTr } from '@/utils/useTr';
@@ -18,7 +19,7 @@ export function DiscoveryMode({ close }: Props) {
     <View style={styles.dialog} testID="discovery_mode">
       <View style={styles.header}>
         <View style={styles.badge}>
-          <OrvantaIcon codePoint={59485} size={29} color={colors.green} />
+          <OrvantaIcon codePoint={icons.discoveryMode} size={29} color={colors.green} />
         </View>
         <View style={styles.gap} />
         <Text style={theme.headlineMedium}>{tr('discovery_mode')}</Text>

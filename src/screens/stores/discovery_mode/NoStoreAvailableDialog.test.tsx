@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serviceInfoJson } from '../../../../server/seed/serviceInfo';
-import { freshStoresScope } from '../../../../test/storesScope';
+import { freshRootScope } from '../../../../test/rootScope';
 import { ServiceInfo } from '@/models/search/serviceInfo';
 import type { ProviderContainer } from '@/state/container';
 import { locationStoreProvider } from '@/state/locationStore';
@@ -21,7 +21,7 @@ describe('NoStoreAvailableDialog', () => {
 
   beforeAll(() => changeLanguage('fr'));
   beforeEach(() => {
-    scope = freshStoresScope();
+    scope = freshRootScope();
     close = jest.fn();
     load = jest.spyOn(scope.read(searchValuesStoreProvider), 'getSearchValues');
   });

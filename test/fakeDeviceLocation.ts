@@ -1,4 +1,4 @@
-import type { DeviceLocation, DevicePosition, LocationPermission } from './types';
+import type { DeviceLocation, DevicePosition, LocationPermission } from '@/platform/location';
 
 /** How the fake device behaves; what the customer answers when asked. */
 export type FakeLocationScene = {
