@@ -4,7 +4,7 @@ import { useStandIn } from '../../../test/standIn';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { ApiClient, type ApiRequest, type SendOptions } from './apiClient';
 import { withQuery } from './queryString';
-import { exactly200, namedStatus, successFamily } from './statusTests';
+import { exactly200, namedStatus, successFamily } from './statusChecks';
 
 // Fetch (in browsers and in Node) drops the body of a 205 reply; Android's HTTP
 // stack keeps it, and so does Node's http transport, which these tests use.

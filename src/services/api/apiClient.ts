@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { isJsonObject, JsonReader } from '@/models/jsonReader';
 import { CustomDioMixin } from '@/utils/dioMixin';
-import { successFamily, type StatusTest } from './statusTests';
+import { successFamily, type StatusTest } from './statusChecks';
 
 export type ApiRequest = {
   method: 'GET' | 'POST';

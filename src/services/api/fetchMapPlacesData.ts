@@ -8,7 +8,7 @@ import { MapPrediction } from '@/models/map/mapPrediction';
 import { PlaceDetails } from '@/models/map/placeDetails';
 import { CountryConfig, countryConfigProvider } from '@/state/countryConfig';
 import { withQuery } from './queryString';
-import { successFamily } from './statusTests';
+import { successFamily } from './statusChecks';
 
 /** Suggestions are looked for this far around the map's position, in metres. */
 const searchRadius = 30000;

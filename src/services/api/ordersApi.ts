@@ -7,7 +7,7 @@ import { Orders } from '@/models/orders/orders';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
 import { withQuery } from './queryString';
-import { exactly200 } from './statusTests';
+import { exactly200 } from './statusChecks';
 
 /**
  * The live status URL is absolute and may name any host: it is fetched with
