@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { timeoutSettings } from '@/utils/dioMixin';
 import { currentConfig, outsideServiceSettings } from '@/utils/env';
 import { numberText } from '@/utils/numberText';
 import { JsonReader } from '@/models/jsonReader';
@@ -22,6 +23,7 @@ export class FetchMapPlacesData {
   constructor(
     private readonly client: AxiosInstance = axios.create({
       baseURL: outsideServiceSettings.placesUrl,
+      ...timeoutSettings,
     }),
   ) {}
 
