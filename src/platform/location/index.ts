@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { requestTimeoutMs } from '@/utils/env';
 import type { DeviceLocation, LocationPermission } from './types';
 
 export type { DeviceLocation, DevicePosition, LocationPermission } from './types';
@@ -32,10 +33,22 @@ export const deviceLocation: DeviceLocation = {
     return permissionOf(await Location.requestForegroundPermissionsAsync());
   },
   async getPosition() {
-    const { coords } = await Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.High,
-      distanceInterval: 0,
+    // The system's read has no time limit of its own.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), requestTimeoutMs);
     });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    try {
+      const read = Location.getCurrentPositionAsync({
+        accuracy: Location.Accuracy.High,
+        distanceInterval: 0,
+      });
+      const position = await Promise.race([read, timeUp]);
+      return (
+        position && { latitude: position.coords.latitude, longitude: position.coords.longitude }
+      );
+    } finally {
+      clearTimeout(timer);
+    }
   },
 };
