@@ -1,6 +1,6 @@
 import { startStandIn, type StandIn } from '../../server/app';
 import { resetPreferences } from '../../test/prefs';
-import { advanceTimers } from '../../test/timers';
+import { settlesAfter } from '../../test/timers';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from './dioMixin';
 import { requestTimeoutMs, timeoutOf } from './env';
@@ -88,16 +88,12 @@ describe('CustomDioMixin', () => {
       standIn.faults.add({ method: 'GET', path: '/api/client/profile', silent: true, times: 1 });
       // Only the time-out runs on the fake clock; the exchange itself runs for real.
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      let outcome: unknown = 'pending';
-      void new EchoApi().get('/client/profile').then(
-        () => (outcome = 'answered'),
-        (error: unknown) => (outcome = error),
-      );
+      const request = new EchoApi().get('/client/profile');
       while (seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
-      await advanceTimers(requestTimeoutMs - 1);
-      expect(outcome).toBe('pending');
-      await advanceTimers(1);
-      expect(outcome).toMatchObject({ isAxiosError: true, code: 'ETIMEDOUT' });
+      await expect(settlesAfter(request, requestTimeoutMs)).rejects.toMatchObject({
+        isAxiosError: true,
+        code: 'ETIMEDOUT',
+      });
     });
   });
 

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionStatus, type LocationPermissionResponse } from 'expo-location';
 
-import { advanceTimers } from '../../../test/timers';
+import { settlesAfter } from '../../../test/timers';
 import { requestTimeoutMs } from '@/utils/env';
 import { deviceLocation, permissionOf } from './index';
 
@@ -36,12 +36,9 @@ describe('getPosition', () => {
 
   it('gives no position when the system never answers within the time-out', async () => {
     read.mockReturnValue(new Promise(() => {}));
-    let position: unknown = 'pending';
-    void deviceLocation.getPosition().then((value) => (position = value));
-    await advanceTimers(requestTimeoutMs - 1);
-    expect(position).toBe('pending');
-    await advanceTimers(1);
-    expect(position).toBeUndefined();
+    await expect(
+      settlesAfter(deviceLocation.getPosition(), requestTimeoutMs),
+    ).resolves.toBeUndefined();
   });
 
   it('gives the position the system reads in time', async () => {

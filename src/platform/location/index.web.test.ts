@@ -1,4 +1,4 @@
-import { advanceTimers } from '../../../test/timers';
+import { settlesAfter } from '../../../test/timers';
 import { requestTimeoutMs } from '@/utils/env';
 import { deviceLocation } from './index.web';
 
@@ -31,11 +31,8 @@ describe('getPosition in the browser', () => {
   });
 
   it('gives no position when the browser finds none within the time-out', async () => {
-    let position: unknown = 'pending';
-    void deviceLocation.getPosition().then((value) => (position = value));
-    await advanceTimers(requestTimeoutMs - 1);
-    expect(position).toBe('pending');
-    await advanceTimers(1);
-    expect(position).toBeUndefined();
+    await expect(
+      settlesAfter(deviceLocation.getPosition(), requestTimeoutMs),
+    ).resolves.toBeUndefined();
   });
 });

@@ -26,6 +26,17 @@ async function renderList(list: ReactElement) {
   await act(async () => {});
 }
 
+/** Two entries, which leave the end of the list in view from the start. */
+const renderPagedList = (onLoad: () => Promise<void>) =>
+  renderList(
+    <LazyLoadingList
+      data={orders}
+      renderItem={renderOrder}
+      onRefresh={jest.fn()}
+      onLoad={onLoad}
+    />,
+  );
+
 describe('LazyLoadingList', () => {
   it('shows its entries and reloads from the first page when pulled down', async () => {
     const reload = deferred();
@@ -50,15 +61,7 @@ describe('LazyLoadingList', () => {
   it('loads the next page while its end is in view, once at a time, with an indicator at the bottom', async () => {
     const page = deferred();
     const onLoad = jest.fn(() => page.promise);
-    // Two entries leave the end of the list in view from the start.
-    await renderList(
-      <LazyLoadingList
-        data={orders}
-        renderItem={renderOrder}
-        onRefresh={jest.fn()}
-        onLoad={onLoad}
-      />,
-    );
+    await renderPagedList(onLoad);
     expect(onLoad).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('lazy_list'), 'endReached');
     expect(onLoad).toHaveBeenCalledTimes(1);
@@ -75,14 +78,7 @@ describe('LazyLoadingList', () => {
       .fn<Promise<void>, []>()
       .mockRejectedValueOnce(new Error('getStores failed with 500'))
       .mockResolvedValue();
-    await renderList(
-      <LazyLoadingList
-        data={orders}
-        renderItem={renderOrder}
-        onRefresh={jest.fn()}
-        onLoad={onLoad}
-      />,
-    );
+    await renderPagedList(onLoad);
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(screen.getByText(tr('Retry'))).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('lazy_list'), 'endReached'));
