@@ -142,6 +142,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           request.socket.destroy();
           return;
         }
+        if (fault?.silent) return;
         if (fault) {
           reply = faultReply(fault);
         } else {
@@ -186,7 +187,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     throw new HttpError(
       400,
-      'A fault needs "method", "path" and optionally "status", "body", "drop", "times"',
+      'A fault needs "method", "path" and optionally "status", "body", "drop", "silent", "times"',
     );
   }
 

@@ -11,6 +11,8 @@ export type Fault = {
   headers?: Record<string, string>;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Never answer: the connection stays open until the client gives up. */
+  silent?: boolean;
   /** How many requests it applies to; every request when absent. */
   times?: number;
 };
@@ -55,6 +57,7 @@ export function isFault(value: unknown): value is Fault {
         (fault.status as number) < 600)) &&
     (fault.times === undefined || (Number.isInteger(fault.times) && (fault.times as number) > 0)) &&
     (fault.drop === undefined || typeof fault.drop === 'boolean') &&
+    (fault.silent === undefined || typeof fault.silent === 'boolean') &&
     (fault.headers === undefined ||
       (typeof fault.headers === 'object' &&
         fault.headers !== null &&

@@ -16,3 +16,17 @@ export async function advanceTimersInAct(ms: number): Promise<void> {
 export async function flushPromises(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
+
+/** Moves fake time on by `ms`, checking that the promise settles then and not a moment before. */
+export async function settlesAfter<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let isSettled = false;
+  promise.then(
+    () => (isSettled = true),
+    () => (isSettled = true),
+  );
+  await advanceTimers(ms - 1);
+  expect(isSettled).toBe(false);
+  await advanceTimers(1);
+  expect(isSettled).toBe(true);
+  return promise;
+}

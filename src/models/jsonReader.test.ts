@@ -69,4 +69,15 @@ describe('JsonReader', () => {
   it.each([null, [], 'text', 3])('refuses %p as a model', (json) => {
     expect(() => new JsonReader(json, 'Model')).toThrow('Model: expected a JSON object');
   });
+
+  it('reads only the keys the reply itself holds, not those every object inherits', () => {
+    const reader = new JsonReader(JSON.parse('{"n": 1, "__proto__": {"n": 2}}'), 'Model');
+    expect(reader.optionalText('constructor')).toBeUndefined();
+    expect(reader.flag('valueOf')).toBe(false);
+    expect(reader.raw('hasOwnProperty')).toBeUndefined();
+    expect(() => reader.list('toString', (json) => json)).toThrow(
+      'Model: "toString" must be a list, got missing',
+    );
+    expect(reader.nested('__proto__')?.int('n')).toBe(2);
+  });
 });

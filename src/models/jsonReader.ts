@@ -8,7 +8,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function kindOf(value: unknown): string {
+/** What a value is, for messages that must not repeat the value itself. */
+export function kindOf(value: unknown): string {
   if (value === undefined) return 'missing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -47,7 +48,8 @@ export class JsonReader {
 
   /** The value as sent, for the few keys whose form decides how they are read. */
   raw(key: string): unknown {
-    return this.json[key];
+    // Only the object's own keys count: "constructor" or "__proto__" are not in the reply.
+    return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
   }
 
   text(key: string): string {
@@ -89,7 +91,7 @@ export class JsonReader {
 
   /** True exactly for the integer 1; anything else, missing included, is false. */
   flag(key: string): boolean {
-    return this.json[key] === 1;
+    return this.raw(key) === 1;
   }
 
   object<T>(key: string, read: FromJson<T>): T {
@@ -124,7 +126,7 @@ export class JsonReader {
   }
 
   private required<T>(key: string, is: (value: unknown) => value is T, expected: string): T {
-    const value = this.json[key];
+    const value = this.raw(key);
     if (is(value)) return value;
     return this.fail(key, expected, value);
   }
@@ -134,7 +136,7 @@ export class JsonReader {
     is: (value: unknown) => value is T,
     expected: string,
   ): T | undefined {
-    const value = this.json[key];
+    const value = this.raw(key);
     if (value === undefined || value === null) return undefined;
     if (is(value)) return value;
     return this.fail(key, expected, value);

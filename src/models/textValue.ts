@@ -11,6 +11,6 @@ export function textValue<T>(
 ): T {
   const value = parse(text);
   if (value === undefined)
-    throw new TypeError(`${model}: "${key}" must be ${expected}, got "${text}"`);
+    throw new TypeError(`${model}: "${key}" must be ${expected}, got other text`);
   return value;
 }

@@ -12,6 +12,33 @@ describe('TimeStamp', () => {
     expect(TimeStamp.fromJson({ date: text }).date).toEqual(date);
   });
 
+  it.each([
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['2000-02-29 23:59:59', new Date(2000, 1, 29, 23, 59, 59)],
+    ['2023-04-30 00:00:00', new Date(2023, 3, 30)],
+    ['2023-05-14T18:30:00+23:59', new Date(Date.UTC(2023, 4, 13, 18, 31))],
+  ])('reads the last possible value of a field in %p', (text, date) => {
+    expect(TimeStamp.fromJson({ date: text }).date).toEqual(date);
+  });
+
+  it.each([
+    '2023-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2023-04-31',
+    '2023-13-01',
+    '2023-00-10',
+    '2023-05-00',
+    '2023-05-14 25:61:61',
+    '2023-05-14 24:00:00',
+    '2023-05-14 18:60:00',
+    '2023-05-14 18:30:60',
+    '2023-05-14T18:30:00+24:00',
+    '2023-05-14T18:30:00-01:60',
+  ])('reads the impossible %p with no date, rather than rolling it forward', (text) => {
+    expect(TimeStamp.fromJson({ date: text }).date).toBeUndefined();
+  });
+
   it('keeps a year below 100 as written', () => {
     expect(TimeStamp.fromJson({ date: '0099-01-02' }).date?.getFullYear()).toBe(99);
   });

@@ -3,41 +3,57 @@ import { JsonReader } from './jsonReader';
 const dateTimePattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** The zone's offset east of UTC; undefined for an offset no clock shows. */
+function zoneOffsetMinutes(zone: string): number | undefined {
+  if (zone === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const [hours, minutes] = [Number(digits.slice(0, 2)), Number(digits.slice(2) || '0')];
+  if (hours > 23 || minutes > 59) return undefined;
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
+}
+
 /**
  * An ISO-8601 date-time such as "2023-05-14 18:30:00.000000": without a zone
  * it is local time. Dates keep milliseconds, so a fraction's last three digits
- * are dropped.
+ * are dropped. The date functions would roll impossible fields forward
+ * ("2023-02-30" as 2 March): a text with one holds no date.
  */
 export function parseDateTime(text: string): Date | undefined {
   const match = dateTimePattern.exec(text);
   if (!match) return undefined;
-  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
-  const parts = [
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hour),
-    Number(minute),
-    Number(second),
-    Number(fraction.padEnd(3, '0').slice(0, 3)),
-  ] as const;
+  // Absent time fields are midnight.
+  const [year, month, day, hours, minutes, seconds] = match
+    .slice(1, 7)
+    .map((field: string | undefined) => Number(field ?? 0));
+  const [fraction = '', zone] = [match[7], match[8]] as (string | undefined)[];
+  const isPossible =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hours <= 23 &&
+    minutes <= 59 &&
+    seconds <= 59;
+  const offset = zone === undefined ? 0 : zoneOffsetMinutes(zone);
+  if (!isPossible || offset === undefined) return undefined;
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
   if (zone === undefined) {
     const date = new Date(2000, 0, 1);
-    date.setFullYear(parts[0], parts[1], parts[2]);
-    date.setHours(parts[3], parts[4], parts[5], parts[6]);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hours, minutes, seconds, ms);
     return date;
   }
   const utc = new Date(0);
-  utc.setUTCFullYear(parts[0], parts[1], parts[2]);
-  utc.setUTCHours(parts[3], parts[4], parts[5], parts[6]);
-  return new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
-}
-
-function zoneOffsetMinutes(zone: string): number {
-  if (zone === 'Z') return 0;
-  const digits = zone.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-  return zone.startsWith('-') ? -minutes : minutes;
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hours, minutes, seconds, ms);
+  return new Date(utc.getTime() - offset * 60_000);
 }
 
 /** The server's date object, nested in most models. */

@@ -11,7 +11,8 @@ import { ApiClient } from '@/services/api/apiClient';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
-import { changeLanguage, currentLanguage } from '@/utils/i18n';
+import { changeLanguage, currentLanguage, tr } from '@/utils/i18n';
+import * as snackBarModule from '@/utils/snackBar';
 import { overlayStack } from '@/utils/navigation/overlays';
 import { openers } from '@/utils/navigation/openers';
 import { clientProvider, clientState, type ClientProvider } from './clientProvider';
@@ -191,6 +192,50 @@ describe('ClientProvider', () => {
       expect(store.client?.data.id).toBe(1042);
     });
 
+    describe('on a 205 whose token cannot be read, as browsers drop its body', () => {
+      let snackBar: jest.SpyInstance;
+      beforeEach(async () => {
+        await signedIn();
+        snackBar = jest.spyOn(snackBarModule, 'showInSnackBar').mockImplementation(() => {});
+      });
+      afterEach(() => snackBar.mockRestore());
+
+      const expectGuest = async () => {
+        await expect(PrefService.getAuthToken()).resolves.toBeUndefined();
+        const guestToken = await PrefService.getSubToken();
+        expect(guestToken).toMatch(/^sub-/);
+        expect(subscriptions()).toHaveLength(1);
+        expect(profileReads().at(-1)?.authorization).toBe(`Bearer ${guestToken}`);
+        expect(store.client).toBeUndefined();
+        expect(snackBar.mock.calls).toEqual([[tr('SESSION_EXPIRED')]]);
+      };
+
+      it.each([
+        ['without a body', undefined],
+        ['without a token', {}],
+      ])('the splash goes on as a guest, told to sign in again (%s)', async (_, body) => {
+        answerProfile(205, body, 1);
+        await store.getClientProfile({ isFromSplash: true });
+        expect(scope.read(connectivityProvider).error).toBe(false);
+        await expectGuest();
+      });
+
+      it('a request that renews the token goes on as a guest and is not repeated', async () => {
+        class Probe extends ApiClient {
+          read() {
+            return this.send(
+              { method: 'GET', path: '/client/profile?version=1' },
+              { renewsToken: true },
+            );
+          }
+        }
+        answerProfile(205, undefined, 1);
+        await expect(new Probe().read()).resolves.toMatchObject({ status: 205, passed: false });
+        expect(profileReads()).toHaveLength(2);
+        await expectGuest();
+      });
+    });
+
     it('only announces a second 205', async () => {
       answerProfile(205, { token: 'renewed' }, 2);
       await store.getClientProfile();
@@ -221,7 +266,6 @@ describe('ClientProvider', () => {
         true,
       ],
       ['a reply without data', () => answerProfile(200, { meta: {} }), true, true],
-      ['a 205 without a token', () => answerProfile(205, {}), true, true],
     ])('on %s sets the connectivity error: %p', async (_, plan, isFromSplash, hasFailed) => {
       plan();
       await store.getClientProfile({ isFromSplash });

@@ -3,12 +3,13 @@ import type { ClientAddress } from '@/models/clientAddress';
 import { Client } from '@/models/user/client';
 import { firebase } from '@/platform/firebase';
 import { AnalyticsService } from '@/services/analyticsService';
-import { ApiClient } from '@/services/api/apiClient';
+import { ApiClient, renewedToken } from '@/services/api/apiClient';
 import { UserApi } from '@/services/api/userApi';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { tr } from '@/utils/i18n';
 import { openers } from '@/utils/navigation/openers';
+import { showInSnackBar } from '@/utils/snackBar';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { connectivityProvider } from './connectivityChecker';
 import { notifierProvider, type ProviderRef } from './container';
@@ -41,10 +42,13 @@ export class ClientProvider extends ChangeNotifier {
   private _loginFrom: string | undefined = undefined;
   private _updatePhoneNumber = false;
   private isSigningOut = false;
+  private isContinuingAsGuest = false;
 
   constructor(private readonly ref: ProviderRef) {
     super();
-    ApiClient.setTokenRenewal((token) => this.registerToken(token));
+    ApiClient.setTokenRenewal((token) =>
+      token === undefined ? this.continueAsGuest() : this.registerToken(token),
+    );
   }
 
   /** "firebase" or "sms": which road the SMS-code login takes. */
@@ -102,7 +106,11 @@ export class ClientProvider extends ChangeNotifier {
     try {
       let reply = await this.api.getProfile(deepLink);
       if (reply.status === 205) {
-        const token = new JsonReader(reply.body, 'token renewal').text('token');
+        const token = renewedToken(reply.body);
+        if (token === undefined) {
+          await this.continueAsGuest();
+          return;
+        }
         await this.registerToken(token, { getClientInfo: false });
         reply = await this.api.getProfile(deepLink);
         if (reply.status === 205) {
@@ -118,6 +126,29 @@ export class ClientProvider extends ChangeNotifier {
       } else this.notifyListeners();
     } catch {
       if (isFromSplash) this.ref.read(connectivityProvider).setError(true);
+    }
+  }
+
+  /**
+   * The service renewed the token but its 205 carried none that can be read
+   * (browsers drop that body): the stored token is worthless, so the customer
+   * goes on as a new guest and is told to sign in again. A guest token that
+   * meets the same fault ends there rather than starting over again.
+   */
+  async continueAsGuest(): Promise<void> {
+    if (this.isContinuingAsGuest) return;
+    this.isContinuingAsGuest = true;
+    try {
+      CustomDioMixin.clearToken();
+      this.client = undefined;
+      this.setOrdersSum(0);
+      await PrefService.removeTokens();
+      const token = await this.subscribe();
+      await CustomDioMixin.setToken(token ?? '');
+      showInSnackBar(tr('SESSION_EXPIRED'));
+      await this.getClientProfile();
+    } finally {
+      this.isContinuingAsGuest = false;
     }
   }
 

@@ -331,6 +331,19 @@ describe('ErrandsState', () => {
       expect(opened.openedWith('errandOnGoingDetails')).toEqual([]);
     });
 
+    it('sends one errand for a double tap, and the next tap sends again', async () => {
+      errands.isParcel = true;
+      compose({ description: 'Documents', toPhone: '0661234567' });
+      await photo('a.jpg', 'photo a');
+      const first = errands.createErrand(true);
+      await expect(errands.createErrand(true)).resolves.toBe(false);
+      await expect(first).resolves.toBe(true);
+      expect(forms).toHaveLength(1);
+      compose({ description: 'Documents', toPhone: '0661234567' });
+      await expect(errands.createErrand(true)).resolves.toBe(true);
+      expect(forms).toHaveLength(2);
+    });
+
     it('lets a file that cannot be read stop the errand before anything is sent', async () => {
       errands.isParcel = true;
       compose({ description: 'Documents', toPhone: '0661234567' });

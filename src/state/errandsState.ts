@@ -30,6 +30,7 @@ export class ErrandsState extends ChangeNotifier {
   errandsInfo: ErrandsInfo | undefined = undefined;
   private _isParcel = false;
   private _isFreeCourse = false;
+  private isCreating = false;
 
   constructor(private readonly ref: ProviderRef) {
     super();
@@ -84,9 +85,20 @@ export class ErrandsState extends ChangeNotifier {
   /**
    * Sends the composed errand; true when the service created it, after which
    * the tracking page replaces the whole stack. Anything else leaves every
-   * store as it was.
+   * store as it was. While one errand is on its way another call sends
+   * nothing and gives false.
    */
   async createErrand(isSendItem: boolean): Promise<boolean> {
+    if (this.isCreating) return false;
+    this.isCreating = true;
+    try {
+      return await this.sendErrand(isSendItem);
+    } finally {
+      this.isCreating = false;
+    }
+  }
+
+  private async sendErrand(isSendItem: boolean): Promise<boolean> {
     const details = this.ref.read(errandsDetailsProvider);
     const client = this.ref.read(clientProvider);
     const files: FormEntry[] = [];

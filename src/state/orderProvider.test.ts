@@ -9,6 +9,7 @@ import { crashReporter } from '@/platform/sentry';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { clientProvider, type ClientProvider } from './clientProvider';
 import type { ProviderContainer } from './container';
+import { countryConfigProvider } from './countryConfig';
 import { orderProvider, type OrderProvider } from './orderProvider';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -49,14 +50,25 @@ describe('OrderProvider', () => {
       expect(client.client?.meta).toMatchObject({ activeOrders: 1, activeErrands: 0 });
     });
 
-    it('is made anew, empty, when the client store announces a change, while a kept one lives on', async () => {
+    it('stays the store the list holds when the client store changes, and announces a failed page 2', async () => {
       await orders.fetchOrders(1);
-      const fresh = scope.read(orderProvider);
-      expect(fresh).not.toBe(orders);
-      expect([fresh.orders, fresh.error]).toEqual([[], false]);
-      expect(orders.orders).toHaveLength(10);
       client.setOrdersSum(0);
-      expect(scope.read(orderProvider)).not.toBe(fresh);
+      expect(scope.read(orderProvider)).toBe(orders);
+      expect(orders.orders).toHaveLength(10);
+      announcements = 0;
+      service.standIn.faults.add({ method: 'GET', path: '/api/orders', drop: true, times: 1 });
+      await orders.fetchOrders(2);
+      expect([orders.error, orders.orders.length, announcements]).toEqual([true, 10, 1]);
+    });
+
+    it('empties the list when the orders become another customer’s', async () => {
+      await orders.fetchOrders(1);
+      announcements = 0;
+      // Reading another customer's profile asks the country's languages.
+      scope.read(countryConfigProvider);
+      await client.registerToken(await customerToken(service.standIn, '213555000888'));
+      expect(scope.read(orderProvider)).toBe(orders);
+      expect([orders.orders, orders.error, announcements]).toEqual([[], false, 1]);
     });
 
     it('leaves the list and the counts as they were without a valid sign-in', async () => {

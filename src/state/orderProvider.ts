@@ -35,9 +35,25 @@ export class OrderProvider extends ChangeNotifier {
   orders: Order[] = [];
   /** The last list request failed in the HTTP client. */
   error = false;
+  private customerId: number | undefined;
+  private readonly stopFollowing: () => void;
 
   constructor(private readonly _auth: ClientProvider) {
     super();
+    this.customerId = _auth.client?.data.id;
+    this.stopFollowing = _auth.addListener(() => this.followCustomer());
+  }
+
+  // The list lives as long as the app, so that a screen always holds the
+  // store that announces; it is emptied when the orders become another
+  // customer's, not when the client store merely updates its counts.
+  private followCustomer(): void {
+    const id = this._auth.client?.data.id;
+    if (id === this.customerId) return;
+    this.customerId = id;
+    this.orders = [];
+    this.error = false;
+    this.notifyListeners();
   }
 
   /** Refreshes the client store's counts; failures reach the caller. */
@@ -102,6 +118,11 @@ export class OrderProvider extends ChangeNotifier {
     }
   }
 
+  override dispose(): void {
+    this.stopFollowing();
+    super.dispose();
+  }
+
   /** Adds the courier's arrival at the store to the history once; the caller announces. */
   addDeliveryManStatus(arrivedAt: TimeStamp, holder: Order | OrderStatus): void {
     if (holder.statusHistory.some((entry) => entry.status === 'arrived')) return;
@@ -110,8 +131,10 @@ export class OrderProvider extends ChangeNotifier {
   }
 }
 
-/** Made anew, empty, whenever the client store announces a change. */
+/** The one orders store, for the app's lifetime. */
 export const orderProvider = notifierProvider(
-  (ref) => new OrderProvider(ref.watch(clientProvider)),
-  { name: 'orderProvider' },
+  (ref) => new OrderProvider(ref.read(clientProvider)),
+  {
+    name: 'orderProvider',
+  },
 );

@@ -190,24 +190,26 @@ describe('RestaurantsStore', () => {
       expect(searches()[1].query).toContainEqual(['page', '3']);
     });
 
-    it('answers false after a page without meta, which drops the paging', async () => {
-      await store.getRestaurants(model);
-      answer({ status: 500 });
-      await expect(store.getMore(model)).resolves.toBe(true);
-      expect([store.meta?.regionName, store.meta?.pagination, store.stores?.length]).toEqual([
-        'Alger',
-        undefined,
-        10,
-      ]);
-      await expect(store.getMore(model)).resolves.toBe(false);
-    });
-
-    it('lowers loadingMore and announces it when the page fails', async () => {
-      await store.getRestaurants(model);
-      answer({ drop: true });
-      await expect(store.getMore(model)).rejects.toThrow('getStores failed with ');
-      expect([store.loadingMore, notices, store.stores?.length]).toEqual([false, 3, 10]);
-    });
+    it.each([
+      ['answered 500', { status: 500 }, 'The store list came without its meta'],
+      ['dropped', { drop: true }, 'getStores failed with '],
+    ])(
+      'fails a page 2 that is %s, keeping the paging, and asks for page 2 again',
+      async (_, fault, message) => {
+        await store.getRestaurants(model);
+        answer(fault);
+        await expect(store.getMore(model)).rejects.toThrow(message);
+        expect([store.loadingMore, notices, store.stores?.length]).toEqual([false, 3, 10]);
+        expect(store.meta?.pagination?.currentPage).toBe(1);
+        await expect(store.getMore(model)).resolves.toBe(true);
+        expect(searches().map((search) => search.query.at(-1))).toEqual([
+          ['page', '1'],
+          ['page', '2'],
+          ['page', '2'],
+        ]);
+        expect(store.stores).toHaveLength(20);
+      },
+    );
   });
 
   describe('getOneRestaurant', () => {

@@ -121,7 +121,9 @@ export class RestaurantsStore extends ChangeNotifier {
 
   /**
    * The next page of the same search; false when there is none, and then no
-   * request is sent. A failed page reaches the caller with `loadingMore` down.
+   * request is sent. A failed page (a lost connection, or a reply other than
+   * 200, which comes without meta) reaches the caller with `loadingMore` down
+   * and the paging as it was, so that the next call asks for that page again.
    */
   async getMore(model: StoreSearchModel): Promise<boolean> {
     const pagination = this.meta?.pagination;
@@ -133,7 +135,8 @@ export class RestaurantsStore extends ChangeNotifier {
     this.notifyListeners();
     try {
       const reply = await this.api.getStores(model, { page: next });
-      if (this.meta) this.meta.pagination = reply.meta?.pagination;
+      const meta = metaOf(reply);
+      if (this.meta) this.meta.pagination = meta.pagination;
       const stores = this.stores;
       if (stores) {
         const listed = new Set(stores.map((store) => store.id));

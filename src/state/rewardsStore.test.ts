@@ -38,6 +38,7 @@ const programme = (data: object[], categories: number[], dynamic: object[] = [])
 
 describe('RewardsStore', () => {
   const service = useStandIn();
+  const { seen } = service;
   let container: ProviderContainer;
   let store: RewardsStore;
   let stopWatching: () => void;
@@ -183,6 +184,26 @@ describe('RewardsStore', () => {
 
     beforeEach(async () => {
       await store.getAvailableRewardPrograms();
+    });
+
+    it('redeems once for a double tap, and again on the next tap', async () => {
+      const redemptions = () =>
+        seen.filter((request) => request.path === '/api/points_reward_activate/3');
+      service.standIn.faults.add({
+        method: 'POST',
+        path: '/api/points_reward_activate/3',
+        status: 200,
+        body: { activated: 1, points: '50', message: 'Bravo', code: 'ORV-1' },
+      });
+      const first = store.activateReward([], 3);
+      await expect(store.activateReward([], 3)).resolves.toBeUndefined();
+      await expect(first).resolves.toEqual(response);
+      expect(redemptions()).toHaveLength(1);
+      await expect(store.activateReward({ phone: '0661234567' }, 3)).resolves.toEqual(response);
+      expect(redemptions().map((request) => request.body)).toEqual([
+        { data: [] },
+        { data: { phone: '0661234567' } },
+      ]);
     });
 
     it.each<[string, RewardDetailsResult | undefined, boolean, boolean, boolean]>([

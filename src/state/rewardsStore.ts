@@ -1,8 +1,9 @@
 import { DialogAction } from '@/models/rewards/dialogAction';
 import type { Reward } from '@/models/rewards/reward';
 import type { RewardHistory } from '@/models/rewards/rewardHistory';
+import type { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
 import type { Rewards } from '@/models/rewards/rewards';
-import { RewardsApi } from '@/services/api/rewardsApi';
+import { RewardsApi, type RedemptionValues } from '@/services/api/rewardsApi';
 import { openers } from '@/utils/navigation/openers';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider } from './clientProvider';
@@ -21,6 +22,7 @@ export class RewardsStore extends ChangeNotifier {
   getRewardHistoryFuture: Promise<RewardHistory | undefined> = Promise.resolve(undefined);
 
   private readonly api = new RewardsApi();
+  private isRedeeming = false;
 
   constructor(private readonly ref: ProviderRef) {
     super();
@@ -37,6 +39,24 @@ export class RewardsStore extends ChangeNotifier {
     const request = this.api.getPointsTransactionHistory();
     this.getRewardHistoryFuture = request;
     await request;
+  }
+
+  /**
+   * Redeems the reward: the service's answer when it took the redemption,
+   * undefined otherwise. While one redemption is on its way another call
+   * sends nothing and gives undefined, as a second tap on the button would.
+   */
+  async activateReward(
+    values: RedemptionValues,
+    rewardId: number,
+  ): Promise<RewardActivationResponse | undefined> {
+    if (this.isRedeeming) return undefined;
+    this.isRedeeming = true;
+    try {
+      return await this.api.activateReward(values, rewardId);
+    } finally {
+      this.isRedeeming = false;
+    }
   }
 
   /** Lowers the balance after a payment with points. */

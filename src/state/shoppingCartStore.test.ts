@@ -1,6 +1,8 @@
 import { allItems, itemJson } from '../../server/seed/menus';
 import { menuOf, storeById } from '../../server/seed/storePlans';
 import { answerOpeners } from '../../test/openers';
+import { discountOf, item, lineOf, option, storeOf, twoLines } from '../../test/cartLines';
+import { callStandIn } from '../../test/callStandIn';
 import { orderJson, stampAt } from '../../test/orderJson';
 import { resetPreferences } from '../../test/prefs';
 import { seedStore } from '../../test/seedStore';
@@ -8,13 +10,12 @@ import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
 import { freshRootScope } from '../../test/rootScope';
 import { advanceTimers } from '../../test/timers';
-import { Discount } from '@/models/discount/discount';
 import { Location } from '@/models/location';
 import { ItemElement } from '@/models/stores/itemElement';
-import { Option } from '@/models/stores/option';
 import { ShoppingCartItem } from '@/models/stores/shoppingCartItem';
 import { StoresMeta } from '@/models/stores/storesMeta';
 import { firebase } from '@/platform/firebase';
+import { requestTimeoutMs } from '@/utils/env';
 import { tr } from '@/utils/i18n';
 import { navigator } from '@/utils/navigation/navigator';
 import type { ProviderContainer } from './container';
@@ -25,59 +26,6 @@ import { shoppingCartStoreProvider, type ShoppingCartStore } from './shoppingCar
 type Json = Record<string, unknown>;
 
 const home = new Location(36.752887, 3.042048);
-
-function item(id: number, price: unknown, changes: Json = {}): ItemElement {
-  const image = { url: '', blurhash: '' };
-  return ItemElement.fromJson({
-    item: {
-      id,
-      name: `Plat ${id}`,
-      description: '',
-      image,
-      thumb: image,
-      price,
-      available: 1,
-      popular: false,
-      store_id: 1,
-      options: [],
-      avg_weight: 1,
-      unit: 'piece',
-      step_quantity: 1,
-      ...changes,
-    },
-    groups: [],
-  });
-}
-
-const option = (id: number, price: number) =>
-  Option.fromJson({ id, name: `Option ${id}`, price, available: true });
-
-function lineOf(element: ItemElement, quantity = 1, options: Option[] = []): ShoppingCartItem {
-  const line = new ShoppingCartItem(element, quantity);
-  line.updateOptions(
-    options.map(() => true),
-    options,
-  );
-  return line;
-}
-
-function discountOf(type: string, value: number): Discount {
-  const stamp = stampAt('2030-01-01 00:00:00');
-  return Discount.fromJson({
-    id: 4,
-    type,
-    value,
-    min_price: 0,
-    expires_at: stamp,
-    created_at: stamp,
-    updated_at: stamp,
-  });
-}
-
-/** Lines of 450 and 900 (400 with a 50 option, twice). */
-const twoLines = () => [lineOf(item(1, 450)), lineOf(item(2, 400), 2, [option(21, 50)])];
-const storeOf = (changes: Json) =>
-  seedStore(1, { deliveryPrice: 200, serviceFee: 50, freeDeliveryFrom: undefined, ...changes });
 
 describe('ShoppingCartStore', () => {
   const service = useStandIn();
@@ -97,104 +45,13 @@ describe('ShoppingCartStore', () => {
     jest.restoreAllMocks();
   });
 
-  describe('calc', () => {
-    it.each<[string, () => ShoppingCartItem[], Json | undefined, Discount | undefined, Json]>([
-      [
-        'counts with options, below no threshold',
-        twoLines,
-        {},
-        undefined,
-        { subTotal: 1350, total: 1600, freeDelivery: false, discountAmount: undefined },
-      ],
-      [
-        'the threshold reached',
-        twoLines,
-        { freeDeliveryFrom: 1000 },
-        undefined,
-        { total: 1400, freeDelivery: true },
-      ],
-      [
-        'the threshold missed',
-        twoLines,
-        { freeDeliveryFrom: 1351 },
-        undefined,
-        { total: 1600, freeDelivery: false },
-      ],
-      [
-        '"kg" and "ukg" lines',
-        () => [
-          lineOf(item(3, 700, { unit: 'kg', step_quantity: 0.1 }), 1.1),
-          lineOf(item(4, 350, { unit: 'ukg', avg_weight: 0.35 })),
-        ],
-        {},
-        undefined,
-        { subTotal: 770 + 123, total: 893 + 250 },
-      ],
-      [
-        'a percentage, cut towards zero',
-        twoLines,
-        {},
-        discountOf('percentage', 15),
-        { discountAmount: 202, total: 1350 - 202 + 250 },
-      ],
-      [
-        'a percentage of whole numbers',
-        () => [lineOf(item(5, 100))],
-        {},
-        discountOf('percentage', 29),
-        { discountAmount: 29 },
-      ],
-      ['a value', twoLines, {}, discountOf('value', 300), { discountAmount: 300, total: 1300 }],
-      [
-        'a value above the subtotal, clamped',
-        twoLines,
-        {},
-        discountOf('value', 5000),
-        { discountAmount: 1350, total: 250 },
-      ],
-      [
-        'free delivery below the threshold',
-        twoLines,
-        {},
-        discountOf('free_delivery', 0),
-        { discountAmount: 200, total: 1400 },
-      ],
-      [
-        'free delivery once the threshold waives it',
-        twoLines,
-        { freeDeliveryFrom: 1000 },
-        discountOf('free_delivery', 0),
-        { discountAmount: 0, total: 1400, freeDelivery: true },
-      ],
-      [
-        'an affiliation code',
-        twoLines,
-        {},
-        discountOf('affiliation', 200),
-        { discountAmount: 0, total: 1600 },
-      ],
-      ['a service fee with decimals', twoLines, { serviceFee: 49.5 }, undefined, { total: 1599.5 }],
-      [
-        'no store',
-        twoLines,
-        undefined,
-        discountOf('value', 300),
-        { total: 1050, freeDelivery: false },
-      ],
-    ])('totals %s', (_, lines, store, discount, totals) => {
-      if (store) cart.store = storeOf(store);
-      for (const line of lines()) cart.addToCart(line);
-      if (discount) cart.addDiscount(discount);
-      expect(cart).toMatchObject(totals);
-    });
-
-    it('forgets the discount when it is removed', () => {
-      cart.store = storeOf({});
-      for (const line of twoLines()) cart.addToCart(line);
-      cart.addDiscount(discountOf('value', 300));
-      cart.removeDiscount();
-      expect(cart).toMatchObject({ discount: undefined, discountAmount: undefined, total: 1600 });
-    });
+  it('takes its totals anew as its discount comes and goes', () => {
+    cart.store = storeOf({});
+    for (const line of twoLines()) cart.addToCart(line);
+    cart.addDiscount(discountOf('value', 300));
+    expect(cart).toMatchObject({ discountAmount: 300, total: 1300 });
+    cart.removeDiscount();
+    expect(cart).toMatchObject({ discount: undefined, discountAmount: undefined, total: 1600 });
   });
 
   describe('lines', () => {
@@ -349,26 +206,33 @@ describe('ShoppingCartStore', () => {
     const answerOrder = (status: number, body?: unknown) =>
       service.standIn.faults.add({ method: 'POST', path: '/api/order', status, body, times: 1 });
     let replaceAll: jest.SpyInstance;
+    let createOrder: jest.SpyInstance;
+    let token: string;
+    const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
-    /** Runs the order to its end, moving the fake clock on only while a wait of the cart is pending. */
+    /** Waits, in real time, until the stand-in has answered the order and the cart has taken the answer. */
+    async function untilWaiting(): Promise<void> {
+      const [sent] = createOrder.mock.results;
+      if (sent) await (sent.value as Promise<unknown>).catch(() => undefined);
+      await nextTurn();
+    }
+
+    /** Runs the order to its end, moving the fake clock on only once the stand-in has answered. */
     async function finish<T>(promise: Promise<T>): Promise<T> {
       let isDone = false;
       void promise.finally(() => (isDone = true));
+      await untilWaiting();
       while (!isDone) {
-        await new Promise((resolve) => setImmediate(resolve));
+        await nextTurn();
         if (jest.getTimerCount() > 0) await advanceTimers(100);
       }
       return promise;
     }
 
-    /** Waits, in real time, until the cart has started one of its waits. */
-    async function untilWaiting(): Promise<void> {
-      while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
-    }
-
     beforeEach(async () => {
-      await signInAtStandIn(service.standIn);
+      token = await signInAtStandIn(service.standIn);
       replaceAll = jest.spyOn(navigator, 'replaceAll').mockImplementation(() => {});
+      createOrder = jest.spyOn(cart.ordersApi, 'createOrder');
       cart.store = seedStore(napoli.id);
       cart.addToCart(lineOf(menuItem(0), 2));
       cart.addToCart(lineOf(menuItem(1)));
@@ -508,6 +372,110 @@ describe('ShoppingCartStore', () => {
         expect([posts().length, replaceAll.mock.calls.length]).toEqual([1, 0]);
       },
     );
+
+    it('clears the last refusal when a new order attempt starts', async () => {
+      answerOrder(422, { errors: { items: ['Épuisé'] } });
+      await finish(cart.startOrder('delivery', '', undefined, 1));
+      expect(cart.messageError).toBe('Épuisé');
+      createOrder.mockClear();
+      const sending = cart.startOrder('delivery', '', undefined, 1);
+      expect(cart.messageError).toBe('');
+      await finish(sending);
+    });
+
+    describe('when the service never answers the order', () => {
+      const orderPages = () => seen.filter((request) => request.path === '/api/orders');
+      let getOrders: jest.SpyInstance;
+
+      beforeEach(() => {
+        service.standIn.faults.add({ method: 'POST', path: '/api/order', silent: true, times: 1 });
+        getOrders = jest.spyOn(cart.ordersApi, 'getOrders');
+      });
+
+      /** Lets the time-out pass, then waits in real time for the look at the newest orders. */
+      async function timeOut(): Promise<void> {
+        while (posts().length === 0) await nextTurn();
+        await advanceTimers(requestTimeoutMs);
+        const [look] = getOrders.mock.results;
+        await (look.value as Promise<unknown>).catch(() => undefined);
+        await nextTurn();
+      }
+
+      it('goes on as on success when the order was taken after the tap, without sending it again', async () => {
+        // A customer of their own: earlier tests' orders were made on other fake clocks.
+        token = await signInAtStandIn(service.standIn, '213555000777');
+        const sending = cart.startOrder('delivery', '', undefined, 1);
+        while (posts().length === 0) await nextTurn();
+        // The service took the order; only its answer is lost.
+        const taken = await callStandIn<{ data: { id: number } }>(
+          service.standIn,
+          'POST',
+          '/api/order',
+          token,
+          posts()[0].body,
+        );
+        await timeOut();
+        expect(orderPages().map((request) => request.query)).toEqual([
+          [
+            ['order_by', '-created'],
+            ['page', '1'],
+          ],
+        ]);
+        await advanceTimers(2000);
+        const order = await sending;
+        expect(order?.id).toBe(taken.body.data.id);
+        expect([cart.items, cart.orderError, cart.loading]).toEqual([[], false, false]);
+        expect(replaceAll).toHaveBeenCalledWith('/OngoingOrderDetailsPage', {
+          order,
+          fromList: false,
+        });
+        expect(posts()).toHaveLength(2);
+      });
+
+      it.each([
+        [
+          'only older orders of this store and a new one of another store',
+          () => {
+            const now = new Date();
+            const recent = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')} 23:59:59.000000`;
+            service.standIn.faults.add({
+              method: 'GET',
+              path: '/api/orders',
+              status: 200,
+              body: {
+                data: [
+                  orderJson({ id: 9, store_id: napoli.id + 1, created: stampAt(recent) }),
+                  orderJson({ id: 8, store_id: napoli.id }),
+                ],
+                meta: { active_orders: 0, active_errands: 0 },
+              },
+              times: 1,
+            });
+          },
+        ],
+        [
+          'no answer to the look either',
+          () =>
+            service.standIn.faults.add({
+              method: 'GET',
+              path: '/api/orders',
+              drop: true,
+              times: 1,
+            }),
+        ],
+      ])('shows the error and keeps the cart when the newest orders hold %s', async (_, look) => {
+        look();
+        const sending = cart.startOrder('delivery', '', undefined, 1);
+        await timeOut();
+        expect(cart.orderError).toBe(true);
+        await advanceTimers(1500);
+        await expect(sending).resolves.toBeUndefined();
+        expect([cart.orderError, cart.loading, cart.items.length]).toEqual([false, false, 2]);
+        expect([posts().length, orderPages().length, replaceAll.mock.calls.length]).toEqual([
+          1, 1, 0,
+        ]);
+      });
+    });
 
     it('sends one order for one confirmation, however often it is asked', async () => {
       answerOrder(200, { data: orderJson() });

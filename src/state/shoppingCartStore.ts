@@ -1,25 +1,23 @@
 import type { Discount } from '@/models/discount/discount';
 import type { Location } from '@/models/location';
 import type { Order } from '@/models/orders/order';
-import { OrderItem } from '@/models/orders/orderItem';
-import { OrderItemData } from '@/models/orders/orderItemData';
 import type { ItemElement } from '@/models/stores/itemElement';
 import type { Option } from '@/models/stores/option';
 import type { ShoppingCartItem } from '@/models/stores/shoppingCartItem';
 import type { StoreModel } from '@/models/stores/storeModel';
 import { AnalyticsService } from '@/services/analyticsService';
 import { OrdersApi } from '@/services/api/ordersApi';
+import { isTimeout } from '@/services/api/transportError';
 import { tr } from '@/utils/i18n';
 import { navigator } from '@/utils/navigation/navigator';
 import { openers } from '@/utils/navigation/openers';
 import { ChangeNotifier } from '@/utils/changeNotifier';
+import { cartTotals } from './cartTotals';
 import { notifierProvider, type ProviderRef } from './container';
 import type { LocationStore } from './locationStore';
+import { orderBody, type OrderType, type PaymentMethod } from './orderBody';
+import { orderTakenSince } from './orderTakenSince';
 import { restaurantsStoreProvider } from './restaurantsStore';
-
-export type OrderType = 'delivery' | 'pickup';
-/** The checkout's choice: 1 cash, 2 wallet. */
-export type PaymentMethod = 1 | 2;
 
 /** The free-delivery hint stays up this long after the last add or step up. */
 const hintMs = 5000;
@@ -40,28 +38,13 @@ function sameOptionsInOrder(
   );
 }
 
-/** An order line needs the item's unit price as a whole number; without one no order can be sent. */
-function orderItemOf(line: ShoppingCartItem): OrderItem {
-  const { id, name, price } = line.item;
-  if (typeof price !== 'number' || !Number.isInteger(price)) {
-    throw new TypeError(`The item ${id} has no whole price: ${String(price)}`);
-  }
-  const options = [...line.options.keys()];
-  return new OrderItem(
-    name,
-    '.',
-    price,
-    line.quantity,
-    new OrderItemData('menu_item', id, options),
-  );
-}
-
 const analyticsPrice = (price: unknown) => (typeof price === 'number' ? price : String(price));
 
 /**
  * The one cart of the app: the store it was filled from, its lines, the
- * amounts that follow from them, the checkout's values, and the sending of
- * the order, after which it empties itself and opens the tracking page.
+ * amounts that follow from them (`cartTotals`), the checkout's values, and
+ * the sending of the order (`orderBody`), after which it empties itself and
+ * opens the tracking page.
  */
 export class ShoppingCartStore extends ChangeNotifier {
   readonly ordersApi = new OrdersApi();
@@ -246,22 +229,12 @@ export class ShoppingCartStore extends ChangeNotifier {
 
   /** Subtotal, discount, total and the free-delivery flag from the lines and the store. */
   calc(): void {
-    this.subTotal = this.calcSubTotal();
-    const store = this.store;
-    const freeFrom = store?.freeDeliveryFrom;
-    this.freeDelivery = freeFrom !== undefined && this.subTotal >= freeFrom;
-    const delivery = this.freeDelivery ? 0 : (store?.deliveryPrice ?? 0);
-    let base = this.subTotal;
-    if (this.discount) {
-      this.discountAmount = this.amountOff(this.discount, delivery);
-      base -= this.discountAmount;
-    }
-    this.total = base + (store?.serviceFee ?? 0) + delivery;
+    Object.assign(this, cartTotals(this.items, this.store, this.discount));
     this.notifyListeners();
   }
 
   calcSubTotal(): number {
-    return this.items.reduce((sum, line) => sum + line.total, 0);
+    return cartTotals(this.items, undefined, undefined).subTotal;
   }
 
   addDiscount(discount: Discount): void {
@@ -354,19 +327,19 @@ export class ShoppingCartStore extends ChangeNotifier {
   ): Promise<Order | undefined> {
     if (this.isSending) return undefined;
     this.isSending = true;
+    this.messageError = '';
     this.setLoading(true);
+    const tappedAt = Date.now();
     let order: Order | undefined;
     try {
       order = await this.ordersApi.createOrder(
-        this.orderBody(type, phone, deliverAt, paymentMethod),
+        orderBody(this, { type, phone, deliverAt, paymentMethod }),
         (message) => this.setMessageError(message),
       );
-    } catch {
-      this.orderError = true;
-      this.notifyListeners();
-      await wait(orderErrorMs);
-      this.orderError = false;
-      this.notifyListeners();
+    } catch (error) {
+      // A silent "/order" may still have been taken: it is looked for, never sent again.
+      if (isTimeout(error)) order = await this.orderTakenSince(tappedAt);
+      if (!order) await this.flashOrderError();
     }
     if (order) {
       await wait(afterOrderMs);
@@ -378,52 +351,20 @@ export class ShoppingCartStore extends ChangeNotifier {
     return order;
   }
 
-  /** The order body; delivery values, the discount and the payment go with a delivery only. */
-  private orderBody(
-    type: OrderType,
-    phone: string,
-    deliverAt: string | undefined,
-    paymentMethod: PaymentMethod,
-  ): Record<string, unknown> {
-    const store = this.store;
-    const isDelivery = type === 'delivery';
-    const body: Record<string, unknown> = {
-      store_id: store?.id ?? null,
-      type,
-      comment: this.comment,
-    };
-    if (isDelivery) body.delivery_comment = this.deliveryComment;
-    body.items = this.items.map((line) => orderItemOf(line).toJson());
-    if (isDelivery) {
-      body.delivery_price = store?.deliveryPrice ?? null;
-      if (this.discount) body.client_promo_id = this.discount.id;
-      body.delivery_location_precision = this.deliveryLocation ? 1 : 0;
-      body.delivery_address = this.deliveryAddress;
-      body.delivery_location = this.deliveryLocation?.params ?? null;
-      body.payment_method = paymentMethod - 1;
-      if (deliverAt !== undefined) body.deliver_at = deliverAt;
+  private async orderTakenSince(tappedAt: number): Promise<Order | undefined> {
+    try {
+      return await orderTakenSince(this.ordersApi, this.store?.id, tappedAt);
+    } catch {
+      return undefined;
     }
-    if (phone !== '') body.client_phone = phone.replace('+', '');
-    return body;
   }
 
-  /**
-   * What a discount takes off: a goods discount never more than the
-   * subtotal, so that no total is negative; free delivery only the delivery
-   * the order would pay. Other kinds take nothing.
-   */
-  private amountOff(discount: Discount, deliveryPaid: number): number {
-    switch (discount.type) {
-      case 'value':
-        return Math.min(discount.value, this.subTotal);
-      case 'percentage':
-        // Whole numbers first, so that 29 % of 100 is 29 and not 28.999999999999996.
-        return Math.min(Math.trunc((this.subTotal * discount.value) / 100), this.subTotal);
-      case 'free_delivery':
-        return deliveryPaid;
-      default:
-        return 0;
-    }
+  private async flashOrderError(): Promise<void> {
+    this.orderError = true;
+    this.notifyListeners();
+    await wait(orderErrorMs);
+    this.orderError = false;
+    this.notifyListeners();
   }
 
   override dispose(): void {

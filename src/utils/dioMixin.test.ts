@@ -1,11 +1,13 @@
 import { startStandIn, type StandIn } from '../../server/app';
 import { resetPreferences } from '../../test/prefs';
+import { settlesAfter } from '../../test/timers';
 import { PrefService } from '@/services/prefService';
 import { CustomDioMixin } from './dioMixin';
+import { requestTimeoutMs, timeoutOf } from './env';
 
 class EchoApi extends CustomDioMixin {
-  get(path: string) {
-    return this.dio.get(path);
+  get(path: string, headers?: Record<string, string>) {
+    return this.dio.get(path, { headers });
   }
 }
 
@@ -28,6 +30,7 @@ describe('CustomDioMixin', () => {
     seen = [];
     await resetPreferences();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('sends a client made earlier to the base URL set later', async () => {
     const api = new EchoApi();
@@ -66,5 +69,58 @@ describe('CustomDioMixin', () => {
     const reply = await second.get('/nothing');
     expect(seen.map((s) => s.authorization)).toEqual([undefined, undefined]);
     expect(reply.status).toBe(500);
+  });
+
+  describe('the time-out', () => {
+    it.each([
+      [undefined, 30_000],
+      ['', 30_000],
+      ['0', 30_000],
+      ['1.5', 30_000],
+      ['soon', 30_000],
+      ['5000', 5000],
+    ])('of the build setting %p is %p ms', (text, ms) => {
+      expect(timeoutOf(text)).toBe(ms);
+    });
+
+    it('fails a request the service never answers, after the time-out, as a lost connection', async () => {
+      CustomDioMixin.setBaseUrl(`${standIn.url}/api`);
+      standIn.faults.add({ method: 'GET', path: '/api/client/profile', silent: true, times: 1 });
+      // Only the time-out runs on the fake clock; the exchange itself runs for real.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const request = new EchoApi().get('/client/profile');
+      while (seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await expect(settlesAfter(request, requestTimeoutMs)).rejects.toMatchObject({
+        isAxiosError: true,
+        code: 'ETIMEDOUT',
+      });
+    });
+  });
+
+  describe('the token', () => {
+    let other: StandIn;
+    beforeAll(async () => {
+      other = await startStandIn();
+      other.server.prependListener('request', (request) => {
+        seen.push({ url: `other${request.url}`, authorization: request.headers.authorization });
+      });
+    });
+    afterAll(() => other.close());
+
+    it('goes to the REST base origin only, whatever the request names', async () => {
+      CustomDioMixin.setBaseUrl(`${standIn.url}/api`);
+      await CustomDioMixin.setToken('secret');
+      const api = new EchoApi();
+      await api.get('/client/profile?version=1');
+      await api.get(`${standIn.url}/i`);
+      await api.get(`${other.url}/i`);
+      await api.get(`${other.url}/i?own`, { Authorization: 'Bearer secret' });
+      expect(seen.map((s) => [s.url, s.authorization])).toEqual([
+        ['/api/client/profile?version=1', 'Bearer secret'],
+        ['/i', 'Bearer secret'],
+        ['other/i', undefined],
+        ['other/i?own', undefined],
+      ]);
+    });
   });
 });

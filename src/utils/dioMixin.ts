@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { currentConfig } from './env';
+import { currentConfig, requestTimeoutMs } from './env';
 
 type SharedSettings = { baseURL: string; headers: Record<string, string> };
 
@@ -10,15 +10,38 @@ const sharedSettings: SharedSettings = {
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 };
 
+/**
+ * The time-out of every HTTP client of the app. A silent request fails as a
+ * lost connection does, with the same code whichever transport the platform uses.
+ */
+export const timeoutSettings = {
+  timeout: requestTimeoutMs,
+  transitional: { clarifyTimeoutError: true },
+} as const;
+
 const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the request goes to the REST base's origin, the only one that gets the token. */
+export function goesToApiBase(client: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
+  const base = originOf(sharedSettings.baseURL);
+  return base !== undefined && originOf(client.getUri(config)) === base;
+}
 
 /**
  * A new HTTP client on the shared settings: a token or base URL set later
  * applies to its next request. Every status is handed to the caller, which
- * tests it itself; no time-outs are set.
+ * tests it itself.
  */
 export function createHttpClient(): AxiosInstance {
-  const client = axios.create({ validateStatus: () => true });
+  const client = axios.create({ validateStatus: () => true, ...timeoutSettings });
   client.interceptors.request.use((config) => {
     config.baseURL = sharedSettings.baseURL;
     // The shared headers win over the HTTP client's own defaults; a request's
@@ -31,6 +54,8 @@ export function createHttpClient(): AxiosInstance {
       // Before the country lookup there is no host to send a relative path to.
       throw new Error(`Invalid argument(s): No host specified in URI ${url}`);
     }
+    // The token is the customer's: an absolute URL to another host never sees it.
+    if (!goesToApiBase(client, config)) config.headers.delete('Authorization');
     return config;
   });
   return client;

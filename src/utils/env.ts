@@ -37,6 +37,20 @@ function readBuildSettings(): BuildSettings {
   };
 }
 
+const defaultRequestTimeoutMs = 30_000;
+
+/** A whole number of milliseconds above zero; anything else is the default. */
+export function timeoutOf(text: string | undefined): number {
+  const ms = Number(text);
+  return Number.isInteger(ms) && ms > 0 ? ms : defaultRequestTimeoutMs;
+}
+
+/**
+ * How long a request, or a position read at start-up, may go unanswered
+ * before it counts as a lost connection.
+ */
+export const requestTimeoutMs = timeoutOf(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+
 /** Settings of outside services that are not part of a configuration type. */
 export const outsideServiceSettings = {
   staticMapsKey: process.env.EXPO_PUBLIC_STATIC_MAPS_KEY ?? '',

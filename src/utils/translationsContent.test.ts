@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 736],
-    ['fr_FR', 734],
-    ['ar_DZ', 733],
+    ['en_US', 737],
+    ['fr_FR', 735],
+    ['ar_DZ', 734],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,

@@ -1,9 +1,7 @@
 import { JsonReader } from '@/models/jsonReader';
+import { textElement } from '@/models/listElements';
 
-function textElement(value: unknown): string {
-  if (typeof value !== 'string') throw new TypeError('MapPrediction: "types" must hold texts');
-  return value;
-}
+const placeType = textElement('MapPrediction: "types"');
 
 /** A matched part of a suggestion's text. */
 export class MatchedSubstring {
@@ -58,7 +56,7 @@ export class MapPrediction {
     reader.text('reference');
     reader.object('structured_formatting', StructuredFormatting.fromJson);
     reader.list('terms', Term.fromJson);
-    reader.list('types', textElement);
+    reader.list('types', placeType);
     return new MapPrediction(description, placeId);
   }
 }

@@ -1,6 +1,7 @@
 import { nationalPhone, requireCountryInfo } from '@/utils/phoneForms';
 import type { CountryInfo } from '@/models/countryInfo';
 import { JsonReader } from '@/models/jsonReader';
+import { textElement } from '@/models/listElements';
 import { Location } from '@/models/location';
 import { Staff } from '@/models/staff';
 import { TimeStamp } from '@/models/timeStamp';
@@ -47,10 +48,7 @@ function phoneOf(value: unknown): string | undefined {
   return typeof value === 'number' ? String(value) : undefined;
 }
 
-function fileUrl(value: unknown): string {
-  if (typeof value !== 'string') throw new TypeError('ErrandModel: "data.files" must hold texts');
-  return value;
-}
+const fileUrl = textElement('ErrandModel: "data.files"');
 
 /**
  * A courier job outside any store menu: a parcel sent or received, or items

@@ -1,5 +1,5 @@
 import { numberFromText } from '@/utils/numberFromText';
-import { JsonReader } from '@/models/jsonReader';
+import { JsonReader, kindOf } from '@/models/jsonReader';
 
 // The service writes the ordered quantity as a number or as a numeric text.
 function quantityOf(reader: JsonReader, key: string): number {
@@ -11,7 +11,7 @@ function quantityOf(reader: JsonReader, key: string): number {
         ? numberFromText(value)
         : undefined;
   if (quantity === undefined) {
-    throw new TypeError(`Item: "${key}" must be a number or a numeric text, got ${String(value)}`);
+    throw new TypeError(`Item: "${key}" must be a number or a numeric text, got ${kindOf(value)}`);
   }
   return quantity;
 }

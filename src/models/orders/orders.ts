@@ -1,5 +1,5 @@
-import { JsonReader } from '@/models/jsonReader';
 import { Meta } from '@/models/meta';
+import { readPageEnvelope } from '@/models/pageEnvelope';
 import { Order } from './order';
 
 /** One page of the customer's orders, with the counts of active orders and errands. */
@@ -10,10 +10,7 @@ export class Orders {
   ) {}
 
   static fromJson(json: unknown): Orders {
-    const reader = new JsonReader(json, 'Orders');
-    return new Orders(
-      reader.listOrEmpty('data', Order.fromJson),
-      reader.object('meta', Meta.fromJson),
-    );
+    const { data, meta } = readPageEnvelope(json, 'Orders', Order.fromJson, Meta.fromJson);
+    return new Orders(data, meta);
   }
 }

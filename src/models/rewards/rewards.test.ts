@@ -112,6 +112,10 @@ describe('the reward programme models', () => {
       'expiring points dated by a word',
       { meta: meta({ expiring_points: { points: 5, date: 'soon' } }) },
     ],
+    [
+      'expiring points dated on a day that does not exist',
+      { meta: meta({ expiring_points: { points: 5, date: '2030-02-30' } }) },
+    ],
     ['a meta without dynamic_rewards', { meta: meta({ dynamic_rewards: undefined }) }],
     ['no meta', { data: [] }],
   ])('fails on %s', (_, json) => {

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/models/jsonReader';
+import { readPageEnvelope } from '@/models/pageEnvelope';
 import { Reward } from './reward';
 import { RewardsMeta } from './rewardsMeta';
 
@@ -10,10 +10,7 @@ export class Rewards {
   ) {}
 
   static fromJson(json: unknown): Rewards {
-    const reader = new JsonReader(json, 'Rewards');
-    return new Rewards(
-      reader.listOrEmpty('data', Reward.fromJson),
-      reader.object('meta', RewardsMeta.fromJson),
-    );
+    const { data, meta } = readPageEnvelope(json, 'Rewards', Reward.fromJson, RewardsMeta.fromJson);
+    return new Rewards(data, meta);
   }
 }

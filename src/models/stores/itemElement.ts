@@ -2,7 +2,7 @@ import { identityHash, valueHash } from '@/utils/hashCode';
 import { ImageModel } from '@/models/imageModel';
 import { JsonReader } from '@/models/jsonReader';
 import { Group } from './group';
-import { intElement } from './listElements';
+import { intElement } from '@/models/listElements';
 
 const optionId = intElement('ItemElement.item: "options"');
 

@@ -1,8 +1,7 @@
-import { ItemElement } from './itemElement';
-import { Option } from './option';
+import { item, option as optionOf } from '../../../test/cartLines';
+import type { Option } from './option';
 import { ShoppingCartItem } from './shoppingCartItem';
 
-const image = { url: '', blurhash: '' };
 const itemOf = ({
   id = 11,
   price = 450 as unknown,
@@ -10,24 +9,13 @@ const itemOf = ({
   avgWeight = 0,
   step = 1,
 } = {}) =>
-  ItemElement.fromJson({
-    item: {
-      id,
-      name: 'Article',
-      description: '',
-      image,
-      thumb: image,
-      price,
-      available: 1,
-      popular: false,
-      store_id: 4,
-      avg_weight: avgWeight,
-      unit,
-      step_quantity: step,
-    },
+  item(id, price, {
+    name: 'Article',
+    store_id: 4,
+    avg_weight: avgWeight,
+    unit,
+    step_quantity: step,
   });
-const optionOf = (id: number, price: number) =>
-  Option.fromJson({ id, name: `Option ${id}`, price, available: true });
 
 /** A line that counts its announcements. */
 function watched(line: ShoppingCartItem): { line: ShoppingCartItem; notices: () => number } {

@@ -172,6 +172,7 @@ describe('StoreModel', () => {
     ['with a fractional delivery price', { delivery_price: 150.5 }, 'delivery_price'],
     ['with "favorite" as a flag', { favorite: 1 }, 'favorite'],
     ['with an opening time that is not a date', { open_at: 'demain' }, 'open_at'],
+    ['with an opening time that does not exist', { open_at: '2024-05-14 25:61:61' }, 'open_at'],
     [
       'with a delivery time that is not a text',
       { delivery_times: ['12:00', 12] },

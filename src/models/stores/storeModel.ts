@@ -4,7 +4,7 @@ import { JsonReader } from '@/models/jsonReader';
 import { indexOfUnseenRound } from '@/models/rounds/indexOfUnseenRound';
 import { Round } from '@/models/rounds/round';
 import { TimeStamp } from '@/models/timeStamp';
-import { textElement } from './listElements';
+import { textElement } from '@/models/listElements';
 import { MenuItem } from './menuItem';
 import { Promo } from './promo';
 import { Type } from './type';
@@ -69,7 +69,7 @@ function openAtOf(reader: JsonReader): { openAt: Date | undefined; openAtIsUtc: 
   if (text === undefined) return { openAt: undefined, openAtIsUtc: false };
   // Unlike a time stamp's date, an opening time that is not a date fails the whole store.
   const openAt = TimeStamp.fromJson({ date: text }).date;
-  if (!openAt) throw new TypeError(`StoreModel: "open_at" must be a date-time, got "${text}"`);
+  if (!openAt) throw new TypeError('StoreModel: "open_at" must be a date-time, got other text');
   return { openAt, openAtIsUtc: zonedTime.test(text) };
 }
 

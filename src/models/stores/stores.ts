@@ -1,4 +1,4 @@
-import { JsonReader } from '@/models/jsonReader';
+import { readPageEnvelope } from '@/models/pageEnvelope';
 import { StoreModel } from './storeModel';
 import { StoresMeta } from './storesMeta';
 
@@ -11,10 +11,12 @@ export class Stores {
   ) {}
 
   static fromJson(json: unknown): Stores {
-    const reader = new JsonReader(json, 'Stores');
-    return new Stores(
-      reader.listOrEmpty('data', StoreModel.fromJson),
-      reader.object('meta', StoresMeta.fromJson),
+    const { data, meta } = readPageEnvelope(
+      json,
+      'Stores',
+      StoreModel.fromJson,
+      StoresMeta.fromJson,
     );
+    return new Stores(data, meta);
   }
 }

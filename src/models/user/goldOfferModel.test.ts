@@ -11,7 +11,7 @@ describe('GoldOfferModel', () => {
 
   it.each([
     [{ points: 300, content: '' }, /"points" must be text/],
-    [{ wallet: 'free', content: '' }, /"wallet" must be a text holding a number, got "free"/],
+    [{ wallet: 'free', content: '' }, /"wallet" must be a text holding a number, got other text$/],
     [{ points: '300' }, /"content" must be text/],
   ])('fails to read %p', (json, message) => {
     expect(() => GoldOfferModel.fromJson(json)).toThrow(message);

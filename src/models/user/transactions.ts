@@ -1,5 +1,5 @@
-import { JsonReader } from '@/models/jsonReader';
 import { Meta } from '@/models/meta';
+import { readPageEnvelope } from '@/models/pageEnvelope';
 import { Transaction } from './transaction';
 
 /** One page of wallet movements; the meta's page count says how many pages exist. */
@@ -10,10 +10,13 @@ export class Transactions {
   ) {}
 
   static fromJson(json: unknown): Transactions {
-    const reader = new JsonReader(json, 'Transactions');
-    return new Transactions(
-      reader.list('data', Transaction.fromJson),
-      reader.object('meta', Meta.fromJson),
+    const { data, meta } = readPageEnvelope(
+      json,
+      'Transactions',
+      Transaction.fromJson,
+      Meta.fromJson,
+      { isDataRequired: true },
     );
+    return new Transactions(data, meta);
   }
 }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import * as Location from 'expo-location';
 
+import { requestTimeoutMs } from '@/utils/env';
 import type { DeviceLocation, LocationPermission } from './types';
 
 export type { DeviceLocation, DevicePosition, LocationPermission } from './types';
@@ -33,11 +34,23 @@ export const deviceLocation: DeviceLocation = {
     return permissionOf(await Location.requestForegroundPermissionsAsync());
   },
   async getPosition() {
-    const { coords } = await Location.getCurrentPositionAsync({
-      accuracy: Location.Accuracy.High,
-      distanceInterval: 0,
+    // The system's read has no time limit of its own.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), requestTimeoutMs);
     });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    try {
+      const read = Location.getCurrentPositionAsync({
+        accuracy: Location.Accuracy.High,
+        distanceInterval: 0,
+      });
+      const position = await Promise.race([read, timeUp]);
+      return (
+        position && { latitude: position.coords.latitude, longitude: position.coords.longitude }
+      );
+    } finally {
+      clearTimeout(timer);
+    }
   },
   async openSettings() {
     // The customer comes back by hand; the caller checks again then.

@@ -1,9 +1,13 @@
+import { requestTimeoutMs } from '@/utils/env';
 import type { DeviceLocation, DevicePosition, LocationPermission } from './types';
 
 export type { DeviceLocation, DevicePosition, LocationPermission } from './types';
 
 // expo-location's browser part reports a blocked site as askable again and
 // answers positions of any age; the browser's own interfaces say it as it is.
+
+/** `GeolocationPositionError.TIMEOUT`; the class itself is absent where there is no geolocation. */
+const timedOut = 3;
 
 const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
 // Older browsers cannot tell a page its permission before it asks.
@@ -41,8 +45,17 @@ export const deviceLocation: DeviceLocation = {
   },
   async getPosition(): Promise<DevicePosition | undefined> {
     if (!hasGeolocation()) return undefined;
-    const { coords } = await readPosition({ enableHighAccuracy: true, maximumAge: 0 });
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    try {
+      const { coords } = await readPosition({
+        enableHighAccuracy: true,
+        maximumAge: 0,
+        timeout: requestTimeoutMs,
+      });
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    } catch (error) {
+      if ((error as GeolocationPositionError).code === timedOut) return undefined;
+      throw error;
+    }
   },
   openSettings: async () => false,
 };

@@ -17,7 +17,10 @@ export type DeviceLocation = {
   checkPermission(): Promise<LocationPermission>;
   /** Asks the customer; the state afterwards. */
   requestPermission(): Promise<LocationPermission>;
-  /** One read with high accuracy and no time limit; undefined when the device gives none. */
+  /**
+   * One read with high accuracy; undefined when the device gives none, or
+   * none within the request time-out (a read can wait for a fix for ever).
+   */
   getPosition(): Promise<DevicePosition | undefined>;
   /**
    * Opens the system's settings of the app, where a permission refused for

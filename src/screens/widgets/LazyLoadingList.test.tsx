@@ -3,6 +3,7 @@ import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/constants/colors';
+import { tr } from '@/utils/i18n';
 import { LazyLoadingList } from './LazyLoadingList';
 
 type Deferred = { promise: Promise<void>; resolve: () => void };
@@ -24,6 +25,17 @@ async function renderList(list: ReactElement) {
   render(list);
   await act(async () => {});
 }
+
+/** Two entries, which leave the end of the list in view from the start. */
+const renderPagedList = (onLoad: () => Promise<void>) =>
+  renderList(
+    <LazyLoadingList
+      data={orders}
+      renderItem={renderOrder}
+      onRefresh={jest.fn()}
+      onLoad={onLoad}
+    />,
+  );
 
 describe('LazyLoadingList', () => {
   it('shows its entries and reloads from the first page when pulled down', async () => {
@@ -49,15 +61,7 @@ describe('LazyLoadingList', () => {
   it('loads the next page while its end is in view, once at a time, with an indicator at the bottom', async () => {
     const page = deferred();
     const onLoad = jest.fn(() => page.promise);
-    // Two entries leave the end of the list in view from the start.
-    await renderList(
-      <LazyLoadingList
-        data={orders}
-        renderItem={renderOrder}
-        onRefresh={jest.fn()}
-        onLoad={onLoad}
-      />,
-    );
+    await renderPagedList(onLoad);
     expect(onLoad).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('lazy_list'), 'endReached');
     expect(onLoad).toHaveBeenCalledTimes(1);
@@ -67,6 +71,22 @@ describe('LazyLoadingList', () => {
 
     await act(async () => fireEvent(screen.getByTestId('lazy_list'), 'endReached'));
     expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failed page shows a retry at its end, which asks again, and loads nothing by itself', async () => {
+    const onLoad = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('getStores failed with 500'))
+      .mockResolvedValue();
+    await renderPagedList(onLoad);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(tr('Retry'))).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('lazy_list'), 'endReached'));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('lazy_list.retry')));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('lazy_list.retry')).toBeNull();
   });
 
   it('without onLoad never shows the indicator at its end', async () => {

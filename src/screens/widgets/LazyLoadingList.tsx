@@ -3,13 +3,18 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
 import { colors } from '@/constants/colors';
+import { useTr } from '@/utils/useTr';
+import { CustomTextButton } from './CustomTextButton';
 import { ListRefreshButton } from './ListRefreshButton';
 
 type Props<T> = {
   /** Reloads from the first page. */
   onRefresh: () => Promise<void>;
-  /** Loads the next page; without it the end of the list loads nothing. */
-  onLoad?: () => Promise<void>;
+  /**
+   * Loads the next page; without it the end of the list loads nothing. A
+   * rejection is a failed page: the list then offers a retry at its end.
+   */
+  onLoad?: () => Promise<unknown>;
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
@@ -18,7 +23,10 @@ type Props<T> = {
   testID?: string;
 };
 
-/** A list that reloads when pulled down and loads its next page at its end. */
+/**
+ * A list that reloads when pulled down and loads its next page at its end.
+ * After a failed page it stops loading by itself and shows a retry instead.
+ */
 export function LazyLoadingList<T>({
   onRefresh,
   onLoad,
@@ -29,7 +37,9 @@ export function LazyLoadingList<T>({
   testID = 'lazy_list',
 }: Props<T>) {
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const tr = useTr();
   const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
   // The end is reported again while a page is still on its way.
   const isLoadingMoreRef = useRef(false);
 
@@ -37,6 +47,7 @@ export function LazyLoadingList<T>({
     setIsRefreshing(true);
     try {
       await onRefresh();
+      setHasLoadFailed(false);
     } finally {
       setIsRefreshing(false);
     }
@@ -48,11 +59,29 @@ export function LazyLoadingList<T>({
     setIsLoadingMore(true);
     try {
       await onLoad();
+      setHasLoadFailed(false);
+    } catch {
+      setHasLoadFailed(true);
     } finally {
       isLoadingMoreRef.current = false;
       setIsLoadingMore(false);
     }
   };
+
+  const footer = isLoadingMore ? (
+    <View style={styles.footer}>
+      <ActivityIndicator color={colors.green} testID={`${testID}.loading_more`} />
+    </View>
+  ) : hasLoadFailed ? (
+    <View style={styles.footer}>
+      <CustomTextButton
+        text={tr('Retry')}
+        onPressed={() => void loadMore()}
+        rounded
+        testID={`${testID}.retry`}
+      />
+    </View>
+  ) : null;
 
   return (
     <FlashList
@@ -68,14 +97,8 @@ export function LazyLoadingList<T>({
           testID={`${testID}.refresh`}
         />
       }
-      ListFooterComponent={
-        isLoadingMore ? (
-          <View style={styles.footer}>
-            <ActivityIndicator color={colors.green} testID={`${testID}.loading_more`} />
-          </View>
-        ) : null
-      }
-      onEndReached={onLoad && loadMore}
+      ListFooterComponent={footer}
+      onEndReached={onLoad && !hasLoadFailed ? loadMore : undefined}
       onEndReachedThreshold={0.1}
       refreshControl={
         <RefreshControl

@@ -4,7 +4,7 @@ import { useStandIn } from '../../../test/standIn';
 import { CustomDioMixin } from '@/utils/dioMixin';
 import { ApiClient, type ApiRequest, type SendOptions } from './apiClient';
 import { withQuery } from '@/utils/queryString';
-import { exactly200, namedStatus, successFamily } from './statusTests';
+import { exactly200, namedStatus, successFamily } from './statusChecks';
 
 // Fetch (in browsers and in Node) drops the body of a 205 reply; Android's HTTP
 // stack keeps it, and so does Node's http transport, which these tests use.
@@ -25,8 +25,8 @@ describe('ApiClient', () => {
 
   beforeAll(() => {
     ApiClient.setTokenRenewal(async (token) => {
-      renewals.push(token);
-      await CustomDioMixin.setToken(token);
+      renewals.push(token ?? 'unreadable');
+      if (token !== undefined) await CustomDioMixin.setToken(token);
     });
   });
   beforeEach(async () => {
@@ -148,14 +148,19 @@ describe('ApiClient', () => {
     });
 
     it.each([
+      ['without a body', undefined],
       ['without a token', {}],
       ['with a token that is not text', { token: 42 }],
+      ['with an empty token', { token: '' }],
       ['as text', 'token'],
-    ])('fails a 205 %s with a type error, without repeating', async (_, body) => {
+    ])('reports a 205 %s as unreadable and fails without repeating', async (_, body) => {
       answer(205, body);
-      await expect(new ProbeApi().call(probe, { renewsToken: true })).rejects.toThrow(TypeError);
+      await expect(new ProbeApi().call(probe, { renewsToken: true })).resolves.toMatchObject({
+        status: 205,
+        passed: false,
+      });
       expect(seen).toHaveLength(1);
-      expect(renewals).toEqual([]);
+      expect(renewals).toEqual(['unreadable']);
     });
 
     it('takes no token from another origin', async () => {

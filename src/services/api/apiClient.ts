@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { isJsonObject, JsonReader } from '@/models/jsonReader';
-import { CustomDioMixin } from '@/utils/dioMixin';
-import { successFamily, type StatusTest } from './statusTests';
+import { isJsonObject } from '@/models/jsonReader';
+import { CustomDioMixin, goesToApiBase } from '@/utils/dioMixin';
+import { successFamily, type StatusTest } from './statusChecks';
 
 export type ApiRequest = {
   method: 'GET' | 'POST';
@@ -25,7 +25,8 @@ export type SendOptions = {
 /** A decoded reply: JSON when it says it is JSON, else text; `passed` is the test's verdict. */
 export type ApiReply = { status: number; body: unknown; passed: boolean };
 
-type TokenRenewal = (token: string) => Promise<void>;
+/** Takes a renewed token in; undefined when the 205 carried none that can be read. */
+type TokenRenewal = (token: string | undefined) => Promise<void>;
 
 let renewToken: TokenRenewal | undefined;
 
@@ -37,6 +38,15 @@ function decode(response: AxiosResponse<string>): unknown {
   if (!isJsonType(response.headers['content-type'])) return text;
   // Invalid JSON in a reply that says it is JSON is a transport error.
   return text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
+/**
+ * The token a 205 carries. Browsers drop the body of a 205, so a reply
+ * without a readable token is to be expected there.
+ */
+export function renewedToken(body: unknown): string | undefined {
+  if (!isJsonObject(body) || !Object.hasOwn(body, 'token')) return undefined;
+  return typeof body.token === 'string' && body.token !== '' ? body.token : undefined;
 }
 
 function firstValidationMessage(body: unknown): string | undefined {
@@ -60,8 +70,11 @@ export class ApiClient extends CustomDioMixin {
     const first = await this.exchange(request);
     if (!options.renewsToken || first.status !== 205) return this.judge(first, options);
     // Only the service itself may hand out a token, and only once per request.
-    if (!renewToken || !this.isFromApiBase(first)) return this.refused(first);
-    await renewToken(new JsonReader(decode(first), 'token renewal').text('token'));
+    if (!renewToken || !goesToApiBase(this.dio, first.config)) return this.refused(first);
+    const token = renewedToken(decode(first));
+    await renewToken(token);
+    // Without a new token the request would go out as the guest the customer now is.
+    if (token === undefined) return this.refused(first);
     const repeated = await this.exchange(request);
     return repeated.status === 205 ? this.refused(repeated) : this.judge(repeated, options);
   }
@@ -98,14 +111,5 @@ export class ApiClient extends CustomDioMixin {
 
   private refused(response: AxiosResponse<string>): ApiReply {
     return { status: response.status, body: decode(response), passed: false };
-  }
-
-  private isFromApiBase(response: AxiosResponse<string>): boolean {
-    try {
-      const origin = new URL(this.dio.getUri(response.config)).origin;
-      return origin === new URL(CustomDioMixin.baseUrl).origin;
-    } catch {
-      return false;
-    }
   }
 }

@@ -2,13 +2,14 @@ import axios from 'axios';
 
 import { CountryInfo } from '@/models/countryInfo';
 import type { Location } from '@/models/location';
+import { timeoutSettings } from '@/utils/dioMixin';
 import { currentConfig } from '@/utils/env';
 import { encodeQueryComponent } from '@/utils/queryString';
 
 // The lookup has an HTTP client of its own, made once: no JSON headers, no
 // token, and the HTTP client's own status check (200 to 299 are replies,
 // anything else raises).
-const lookupClient = axios.create();
+const lookupClient = axios.create(timeoutSettings);
 
 const loopbackHost = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 

@@ -5,7 +5,7 @@ import { Errands } from '@/models/orders/errands';
 import { ErrandsInfo } from '@/models/orders/errandsInfo';
 import { ApiClient } from './apiClient';
 import { withQuery } from '@/utils/queryString';
-import { exactly200 } from './statusTests';
+import { exactly200 } from './statusChecks';
 
 const multipart = { 'Content-Type': 'multipart/form-data' };
 

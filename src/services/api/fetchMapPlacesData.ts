@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { timeoutSettings } from '@/utils/dioMixin';
 import { currentConfig, outsideServiceSettings } from '@/utils/env';
 import { numberText } from '@/utils/numberText';
 import { JsonReader } from '@/models/jsonReader';
@@ -8,7 +9,7 @@ import { LatLng } from '@/models/map/latLng';
 import { MapPrediction } from '@/models/map/mapPrediction';
 import { PlaceDetails } from '@/models/map/placeDetails';
 import { withQuery } from '@/utils/queryString';
-import { successFamily } from './statusTests';
+import { successFamily } from './statusChecks';
 
 /** Suggestions are looked for this far around the map's position, in metres. */
 const searchRadius = 30000;
@@ -22,6 +23,7 @@ export class FetchMapPlacesData {
   constructor(
     private readonly client: AxiosInstance = axios.create({
       baseURL: outsideServiceSettings.placesUrl,
+      ...timeoutSettings,
     }),
   ) {}
 

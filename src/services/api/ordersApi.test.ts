@@ -31,8 +31,8 @@ describe('OrdersApi', () => {
 
   beforeAll(() => {
     ApiClient.setTokenRenewal(async (token) => {
-      renewals.push(token);
-      await CustomDioMixin.setToken(token);
+      renewals.push(token ?? 'unreadable');
+      if (token !== undefined) await CustomDioMixin.setToken(token);
     });
   });
   beforeEach(async () => {

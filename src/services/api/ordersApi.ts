@@ -4,16 +4,17 @@ import { JsonReader } from '@/models/jsonReader';
 import { Order } from '@/models/orders/order';
 import { OrderStatus } from '@/models/orders/orderStatus';
 import { Orders } from '@/models/orders/orders';
+import { timeoutSettings } from '@/utils/dioMixin';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
 import { withQuery } from '@/utils/queryString';
-import { exactly200 } from './statusTests';
+import { exactly200 } from './statusChecks';
 
 /**
  * The live status URL is absolute and may name any host: it is fetched with
  * no base URL, no headers and no token, and only 2xx statuses are accepted.
  */
-const statusClient = axios.create();
+const statusClient = axios.create(timeoutSettings);
 
 const isSignedOut = (status: number) => status === 401 || status === 404;
 

@@ -2,7 +2,7 @@ import { Discount } from '@/models/discount/discount';
 import { Discounts } from '@/models/discount/discounts';
 import { JsonReader } from '@/models/jsonReader';
 import { ApiClient } from './apiClient';
-import { exactly200 } from './statusTests';
+import { exactly200 } from './statusChecks';
 
 /** The customer's promo codes. Neither call reads an error message from a refusal. */
 export class PromoApi extends ApiClient {

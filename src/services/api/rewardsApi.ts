@@ -3,7 +3,7 @@ import { RewardHistory } from '@/models/rewards/rewardHistory';
 import { Rewards } from '@/models/rewards/rewards';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
-import { namedStatus } from './statusTests';
+import { namedStatus } from './statusChecks';
 
 /**
  * What a redemption sends: an empty list for a reward without fields,

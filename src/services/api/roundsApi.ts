@@ -4,7 +4,7 @@ import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
 import { withQuery } from '@/utils/queryString';
-import { exactly200 } from './statusTests';
+import { exactly200 } from './statusChecks';
 
 /** What the service knows of the owner of one round: the group, or that the round is gone. */
 export type RoundOwner = Rounds | 'gone' | undefined;

@@ -2,7 +2,7 @@ import type { Location } from '@/models/location';
 import { ServiceInfo } from '@/models/search/serviceInfo';
 import { ApiClient } from './apiClient';
 import { withQuery } from '@/utils/queryString';
-import { exactly200 } from './statusTests';
+import { exactly200 } from './statusChecks';
 
 /** What the service offers at a position. */
 export class ServiceInfoApi extends ApiClient {

@@ -5,7 +5,7 @@ import { Stores } from '@/models/stores/stores';
 import type { StoreSearchModel } from '@/models/stores/storeSearchModel';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
-import { exactly200, namedStatus } from './statusTests';
+import { exactly200, namedStatus } from './statusChecks';
 
 /** Stores: the store search, favourite marks, menus and photo galleries. None renews the token. */
 export class StoreApi extends ApiClient {

@@ -8,3 +8,8 @@ import axios from 'axios';
 export function isTransportError(error: unknown): boolean {
   return axios.isAxiosError(error) || error instanceof SyntaxError;
 }
+
+/** Whether the request went unanswered for the whole time-out: it may have been carried out. */
+export function isTimeout(error: unknown): boolean {
+  return axios.isAxiosError(error) && error.code === axios.AxiosError.ETIMEDOUT;
+}

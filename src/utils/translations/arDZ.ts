@@ -218,6 +218,7 @@ export const arDZ = {
   open: 'مفتوح',
   WeDontDeliverToYourPlace: 'لا نوصل إلى موقعك',
   AuthRequired: 'يرجى تسجيل الدخول للمتابعة',
+  SESSION_EXPIRED: 'انتهت صلاحية جلستك، يرجى تسجيل الدخول من جديد',
   ordernotdelivered: 'لم يتم توصيل الطلب',
   upgradeRequired: 'يتوفر إصدار جديد من التطبيق. يرجى تحديثه للمتابعة.',
   upgrade: 'حدّث الآن',

@@ -218,6 +218,7 @@ export const enUS = {
   open: 'Open',
   WeDontDeliverToYourPlace: "We don't deliver to your location",
   AuthRequired: 'Please log in to continue',
+  SESSION_EXPIRED: 'Your session has expired: please log in again',
   ordernotdelivered: 'Order not delivered',
   upgradeRequired: 'A new version of the app is available. Please update it to continue.',
   upgrade: 'Update now',

@@ -221,6 +221,7 @@ export const frFR = {
   open: 'Ouvert',
   WeDontDeliverToYourPlace: 'Nous ne livrons pas chez vous',
   AuthRequired: 'Veuillez vous connecter pour continuer',
+  SESSION_EXPIRED: 'Votre session a expiré : veuillez vous reconnecter',
   ordernotdelivered: 'Commande non livrée',
   upgradeRequired:
     "Une nouvelle version de l'application est disponible. Veuillez la mettre à jour pour continuer.",

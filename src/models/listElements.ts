@@ -1,9 +1,11 @@
-import type { FromJson } from '@/models/jsonReader';
+import { kindOf, type FromJson } from './jsonReader';
 
+// The message names the list and the kind of the element, never the element:
+// it is the server's, and may be of any size or depth.
 function element<T>(is: (value: unknown) => value is T, list: string, expected: string) {
   return (value: unknown): T => {
     if (is(value)) return value;
-    throw new TypeError(`${list} must hold ${expected} only, got ${JSON.stringify(value)}`);
+    throw new TypeError(`${list} must hold ${expected} only, got ${kindOf(value)}`);
   };
 }
 
