@@ -1,14 +1,10 @@
-import type { Order } from '@/models/orders/order';
-import { navigator, type RouteName } from '@/utils/navigation/navigator';
+import { navigator } from '@/utils/navigation/navigator';
+import type { OrderPageParams, PageName } from '@/utils/navigation/pageRoutes';
 
 /** The route under which the live tracking page `OngoingOrderDetailsPage` registers itself. */
-export const ongoingOrderDetailsRoute: RouteName = '/OngoingOrderDetailsPage';
+export const ongoingOrderDetailsRoute = '/OngoingOrderDetailsPage' satisfies PageName;
 
-export type OngoingOrderDetailsParams = {
-  order: Order;
-  /** True when opened from the orders list: back then pops instead of opening a fresh main screen. */
-  fromList: boolean;
-};
+export type OngoingOrderDetailsParams = OrderPageParams;
 
 /** Opens the live tracking page of an order. */
 export const ongoingOrderDetailsPage = {
