@@ -7,14 +7,21 @@ import type { StoreModel } from '@/models/stores/storeModel';
 import { encodeQueryComponent } from '@/services/api/queryString';
 import { DeviceInformationService } from './deviceInformationService';
 import { LinkRouter } from './linkRouter';
-import { LinkSource } from './linkSource';
+import { LinkSource, type LinkSourceValue } from './linkSource';
 
 const referralPicturePath = '/assets/png/app.png';
 
-function route(text: string | undefined, source: LinkSource): void {
+function route(text: string | undefined, source: LinkSourceValue): void {
   LinkRouter.handleRouting(text === undefined ? undefined : LinkUri.parse(text), { source }).catch(
     () => {},
   );
+}
+
+// A dynamic link reaches the app as an address of its host too: it is routed
+// once, by the link inside it.
+async function routeAppLink(text: string | undefined): Promise<void> {
+  if (text !== undefined && (await dynamicLinks.getDynamicLink(text))) return;
+  route(text, LinkSource.deepLink);
 }
 
 /**
@@ -42,8 +49,8 @@ export class DeepLinkService {
       (data) => this.parseCapturedLink(data),
       () => {},
     );
-    appLinks.onLink((text) => route(text, LinkSource.deepLink));
-    void appLinks.getInitialLink().then((text) => route(text, LinkSource.deepLink));
+    appLinks.onLink((text) => void routeAppLink(text));
+    void appLinks.getInitialLink().then(routeAppLink);
   }
 
   private async handleInitialLink(): Promise<void> {

@@ -18,7 +18,7 @@ import { LinkUri } from '@/utils/linkUri';
 import { navigator } from '@/utils/navigation/navigator';
 import { overlayStack } from '@/utils/navigation/overlays';
 import { LinkRouter } from './linkRouter';
-import { LinkSource } from './linkSource';
+import { LinkSource, type LinkSourceValue } from './linkSource';
 
 jest.mock('@/platform/location', () => ({
   deviceLocation: jest.requireActual('@/platform/location/fakeDeviceLocation').fakeDeviceLocation,
@@ -64,7 +64,7 @@ describe('LinkRouter', () => {
   ];
 
   /** Routes the link and waits until the work it started has ended. */
-  const route = async (text: string, source?: LinkSource) => {
+  const route = async (text: string, source?: LinkSourceValue) => {
     await LinkRouter.handleRouting(link(text), { source });
     for (let known = -1; known !== startedWork().length;) {
       known = startedWork().length;
@@ -142,7 +142,7 @@ describe('LinkRouter', () => {
   const storeOf = ([, params]: Opened) => (params?.store as { id: number } | undefined)?.id;
 
   describe('links that name a screen', () => {
-    it.each<[string, LinkSource | undefined, string, number, Record<string, unknown>]>([
+    it.each<[string, LinkSourceValue | undefined, string, number, Record<string, unknown>]>([
       ['https://orvanta.page.link/share?storeID=3', LinkSource.dynamicLink, '/StoreScreen', 3, {}],
       ['http://127.0.0.1/any/share/thing?storeID=3', LinkSource.deepLink, '/StoreScreen', 3, {}],
       ['orvanta:///share?storeID=3', undefined, '/StoreScreen', 3, {}],

@@ -14,7 +14,7 @@ import { CustomDioMixin } from '@/utils/dioMixin';
 import { linkInt, type LinkUri } from '@/utils/linkUri';
 import { openPage } from '@/utils/navigation/pageRoutes';
 import { isWebAddress, pageRequestHeaders } from '@/utils/webPagePolicy';
-import type { LinkSource } from './linkSource';
+import type { LinkSourceValue } from './linkSource';
 
 // The root scope's stores, reached through the client state's class-wide handle.
 const clientStore = () => ClientProvider.container.get().read(clientProvider);
@@ -62,7 +62,7 @@ export class LinkRouter {
 
   static async handleRouting(
     link: LinkUri | undefined,
-    { source }: { source?: LinkSource } = {},
+    { source }: { source?: LinkSourceValue } = {},
   ): Promise<void> {
     if (!link) return;
     await LinkRouter.awaitFirstProfile(link);
@@ -227,9 +227,7 @@ export class LinkRouter {
       .filter((id) => id !== undefined);
     const storeId = linkInt(secondSegment(link));
     if (storeId === undefined) return;
-    start(
-      LinkRouter.navigateToRestaurant(storeId, { itemsID: ids.length > 0 ? ids : undefined }),
-    );
+    start(LinkRouter.navigateToRestaurant(storeId, { itemsID: ids.length > 0 ? ids : undefined }));
   }
 
   static async navigateToRestaurant(

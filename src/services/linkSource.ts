@@ -6,4 +6,4 @@ export const LinkSource = {
   deepLink: 'deepLink',
 } as const;
 
-export type LinkSource = (typeof LinkSource)[keyof typeof LinkSource];
+export type LinkSourceValue = (typeof LinkSource)[keyof typeof LinkSource];

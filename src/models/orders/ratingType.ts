@@ -6,4 +6,4 @@ export const RatingType = {
   fresh: 'fresh',
 } as const;
 
-export type RatingType = (typeof RatingType)[keyof typeof RatingType];
+export type RatingTypeValue = (typeof RatingType)[keyof typeof RatingType];

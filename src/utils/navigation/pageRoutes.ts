@@ -1,5 +1,5 @@
 import type { Order } from '@/models/orders/order';
-import type { RatingType } from '@/models/orders/ratingType';
+import type { RatingTypeValue } from '@/models/orders/ratingType';
 import type { Round } from '@/models/rounds/round';
 import type { Rounds } from '@/models/rounds/rounds';
 import type { StoreModel } from '@/models/stores/storeModel';
@@ -22,7 +22,7 @@ export type OrderPageParams = {
 
 export type FancyRatingParams = {
   order: Order;
-  type: RatingType;
+  type: RatingTypeValue;
   /** Blocks the back gesture and ends on the order's details. */
   openDetailsOnExit: boolean;
 };
