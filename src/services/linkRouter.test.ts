@@ -180,6 +180,11 @@ describe('LinkRouter', () => {
       'orvanta:///unknown/3',
       'orvanta:///Store/3',
       'orvanta://store/3',
+      'javascript:alert(1)',
+      'intent://scan#Intent;scheme=zxing;end',
+      'file:///etc/passwd',
+      'tel:+213555000000',
+      'www.orvanta.example/store/3',
       '',
     ])('%p opens nothing', async (text) => {
       await route(text);
