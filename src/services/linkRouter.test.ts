@@ -143,7 +143,7 @@ describe('LinkRouter', () => {
 
   describe('links that name a screen', () => {
     it.each<[string, LinkSourceValue | undefined, string, number, Record<string, unknown>]>([
-      ['https://orvanta.page.link/share?storeID=3', LinkSource.dynamicLink, '/StoreScreen', 3, {}],
+      ['https://link.lumetto.app/share?storeID=3', LinkSource.dynamicLink, '/StoreScreen', 3, {}],
       ['http://127.0.0.1/any/share/thing?storeID=3', LinkSource.deepLink, '/StoreScreen', 3, {}],
       ['orvanta:///share?storeID=3', undefined, '/StoreScreen', 3, {}],
       ['orvanta:///store/3', undefined, '/StoreScreen', 3, { isFromSearch: false }],
