@@ -1,5 +1,4 @@
-import type { Messaging, RemoteMessage } from '@/platform/messaging';
-import type { AuthorizationStatus } from '@/platform/messaging/types';
+import type { AuthorizationStatus, Messaging, RemoteMessage } from '@/platform/messaging';
 
 export type FakeMessaging = Messaging & {
   /** What reading the permission answers. */

@@ -355,10 +355,13 @@ describe('LinkRouter', () => {
 
     it('waits for a profile read that names it as its source; the next link does not', async () => {
       clients.isFromSplash = true;
-      await route('orvanta:///store/3', LinkSource.deepLink);
+      const first = 'orvanta:///share?storeID=3&c=x y#top';
+      await route(first, LinkSource.deepLink);
+      // The link goes whole, encoded, into the one value "source".
       expect(profileReads().map((s) => s.query)).toEqual([
-        expect.arrayContaining([['source', 'orvanta:///store/3']]),
+        expect.arrayContaining([['source', first]]),
       ]);
+      expect(profileReads()[0].query.map(([key]) => key)).not.toContain('c');
       expect(seen[0].path).toBe('/api/client/profile');
       expect(clients.isFromSplash).toBe(false);
       await route('orvanta:///store/3', LinkSource.deepLink);

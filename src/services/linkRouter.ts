@@ -1,5 +1,9 @@
 import { Linking, Share } from 'react-native';
 
+import { CustomDioMixin } from '@/utils/dioMixin';
+import { linkInt, type LinkUri } from '@/utils/linkUri';
+import { openPage } from '@/utils/navigation/pageRoutes';
+import { isWebAddress, pageRequestHeaders } from '@/utils/webPagePolicy';
 import { RatingType } from '@/models/orders/ratingType';
 import { Round } from '@/models/rounds/round';
 import { Filters } from '@/models/stores/filters';
@@ -10,10 +14,6 @@ import { ClientProvider, clientProvider } from '@/state/clientProvider';
 import { locationStoreProvider } from '@/state/locationStore';
 import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { connectStores } from '@/state/storeBridge';
-import { CustomDioMixin } from '@/utils/dioMixin';
-import { linkInt, type LinkUri } from '@/utils/linkUri';
-import { openPage } from '@/utils/navigation/pageRoutes';
-import { isWebAddress, pageRequestHeaders } from '@/utils/webPagePolicy';
 import type { LinkSourceValue } from './linkSource';
 
 // The root scope's stores, reached through the client state's class-wide handle.

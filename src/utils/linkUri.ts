@@ -1,7 +1,8 @@
 // The generic URI syntax: scheme, "//" authority, path, "?" query, "#" fragment.
 // Read by hand: the URL class of the native runtime lacks most of its getters,
 // and a browser's URL treats unknown schemes differently from http.
-const uriPattern = /^(?:([a-zA-Z][a-zA-Z\d+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
+const uriPattern =
+  /^(?:([a-zA-Z][a-zA-Z\d+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
 
 // Ids in links are plain decimal digits; signs, blanks, exponents and hex are not ids.
 const idText = /^\d{1,15}$/;
@@ -54,7 +55,10 @@ export class LinkUri {
         const [key, ...value] = pair.split('=');
         return [decoded(key, true), decoded(value.join('='), true)] as const;
       });
-    if (segments.includes(undefined) || pairs.some(([k, v]) => k === undefined || v === undefined)) {
+    if (
+      segments.includes(undefined) ||
+      pairs.some(([k, v]) => k === undefined || v === undefined)
+    ) {
       return undefined;
     }
     return new LinkUri(

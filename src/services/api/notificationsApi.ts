@@ -8,6 +8,10 @@ export class NotificationsApi extends ApiClient {
   }
 
   async sendTrackingId(id: string): Promise<void> {
-    await this.send({ method: 'POST', path: '/notifications/track', body: { notification_id: id } });
+    await this.send({
+      method: 'POST',
+      path: '/notifications/track',
+      body: { notification_id: id },
+    });
   }
 }
