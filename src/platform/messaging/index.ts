@@ -5,13 +5,7 @@ import { randomString } from '@/utils/randomString';
 import { textEntries } from './messageData';
 import type { Messaging, NotificationSettings, RemoteMessage } from './types';
 
-export type {
-  AuthorizationStatus,
-  Messaging,
-  NotificationSettings,
-  PresentationOptions,
-  RemoteMessage,
-} from './types';
+export type * from './types';
 
 function settingsOf(status: Notifications.NotificationPermissionsStatus): NotificationSettings {
   if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {

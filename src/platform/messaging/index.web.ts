@@ -4,13 +4,7 @@ import { textEntries } from './messageData';
 import { showNotificationBanner } from './notificationBanner';
 import type { AuthorizationStatus, Messaging, RemoteMessage } from './types';
 
-export type {
-  AuthorizationStatus,
-  Messaging,
-  NotificationSettings,
-  PresentationOptions,
-  RemoteMessage,
-} from './types';
+export type * from './types';
 
 /** The stand-in's push page sends messages to the open app pages on this channel. */
 const pushChannel = 'orvanta-push';
