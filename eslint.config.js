@@ -6,7 +6,10 @@ const globals = require('globals');
 // models; services with the REST clients; state; screens; the app root.
 // Each zone names what its target may not import. utils may import models:
 // the geometry and phone helpers work on their values, and the navigation
-// layer's openers are typed with them.
+// layer's openers are typed with them. The link router and the push service
+// are code outside a screen: like screens they sit above the state and reach
+// the stores through the root scope's handle.
+const outsideScreens = 'linkRouter|notificationService|deepLinkService';
 const layer = (target, from, message) => ({ target, from, message });
 const layerZones = [
   layer(
@@ -25,9 +28,14 @@ const layerZones = [
     'Models import nothing of services, state or screens: hand them what they need as arguments.',
   ),
   layer(
-    './src/services',
+    ['./src/services/api/**', `./src/services/!(${outsideScreens}).ts`],
     ['./src/state', './src/screens', './src/app'],
     'Services and REST clients import nothing of state: they take what they need as arguments.',
+  ),
+  layer(
+    `./src/services/@(${outsideScreens}).ts`,
+    ['./src/screens', './src/app'],
+    'The link router and the push service open screens through the navigation layer.',
   ),
   layer(
     './src/state',

@@ -33,6 +33,7 @@ describe('the lint rules that keep the layers', () => {
     ['a helper importing a store', 'src/utils/debounce.ts', '@/state/container'],
     ['a platform layer importing a model', 'src/platform/callLog.ts', '@/models/location'],
     ['a screen importing the app root', 'src/screens/widgets/BackCircle.tsx', '@/app/routes'],
+    ['the link router importing a screen', 'src/services/linkRouter.ts', '@/screens/dialogs/PopUp'],
   ])('fail on %s', async (_, file, imported) => {
     const hits = await ruleHits(`export * from '${imported}';\n`, file);
     expect(hits).toContain('import/no-restricted-paths');
@@ -46,6 +47,7 @@ describe('the lint rules that keep the layers', () => {
     ],
     ['a screen importing a store', 'src/screens/widgets/BackCircle.tsx', '@/state/clientProvider'],
     ['a helper importing a model', 'src/utils/debounce.ts', '@/models/map/latLng'],
+    ['the link router reaching the root scope', 'src/services/linkRouter.ts', '@/state/rootScope'],
   ])('let through %s', async (_, file, imported) => {
     await expect(ruleHits(`export * from '${imported}';\n`, file)).resolves.toEqual([]);
   });

@@ -16,6 +16,13 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('./src/platform/fileStorage', () => ({
   fileStorage: require('./test/memoryFileStorage').createMemoryFileStorage(),
 }));
+// Push messaging and incoming app links are fakes that tests steer.
+jest.mock('./src/platform/messaging', () => ({
+  messaging: require('./test/fakeMessaging').createFakeMessaging(),
+}));
+jest.mock('./src/platform/appLinks', () => ({
+  appLinks: require('./test/fakeAppLinks').createFakeAppLinks(),
+}));
 jest.mock('expo-secure-store', () => {
   const values = new Map();
   return {

@@ -18,6 +18,10 @@ type SessionOptions = {
   geolocation?: { latitude: number; longitude: number };
   /** The browser's language, which a first run takes. */
   language?: 'fr' | 'en' | 'ar';
+  /** Whether the browser lets the app show notifications. */
+  allowsNotifications?: boolean;
+  /** Where the app is opened: an app link such as "/store/7"; the start page by default. */
+  path?: string;
 };
 
 /** The stand-in on a free port with the web build, and a fresh Chromium page on it. */
@@ -39,7 +43,10 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     geolocation: options.geolocation,
-    permissions: options.geolocation ? ['geolocation'] : [],
+    permissions: [
+      ...(options.geolocation ? ['geolocation'] : []),
+      ...(options.allowsNotifications ? ['notifications'] : []),
+    ],
     locale: options.language,
   });
   const port = new URL(standIn.url).port;
@@ -67,7 +74,7 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
     }
   });
   const page = await context.newPage();
-  await page.goto(`${standIn.url}/`);
+  await page.goto(`${standIn.url}${options.path ?? '/'}`);
   return { standIn, browser, context, page };
 }
 

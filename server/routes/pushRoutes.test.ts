@@ -39,3 +39,28 @@ describe('push messaging at the stand-in', () => {
     await expect(post(path, body, withToken ? guest : undefined)).resolves.toBe(status);
   });
 });
+
+describe('the stand-in push page', () => {
+  const page = async () => {
+    const response = await fetch(`${standIn.url}/__stand-in/push`);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    return response.text();
+  };
+
+  it('lists the registered devices and the opened notifications, newest first', async () => {
+    await post('/fcm/register', { token: 'web-first', type: 'android' }, guest);
+    await post('/fcm/register', { token: 'web-second', type: 'android' }, guest);
+    await post('/notifications/track', { notification_id: 'push-41' }, guest);
+    const html = await page();
+    expect(html.indexOf('value="web-second"')).toBeLessThan(html.indexOf('value="web-first"'));
+    expect(html).toContain('<li>push-41</li>');
+    expect(html).toContain('new BroadcastChannel("orvanta-push")');
+  });
+
+  it('shows what clients sent as text, never as markup', async () => {
+    await post('/fcm/register', { token: '"><script>alert(1)</script>', type: 'android' }, guest);
+    const html = await page();
+    expect(html).not.toContain('<script>alert(1)');
+    expect(html).toContain('&#34;&#62;&#60;script&#62;alert(1)&#60;/script&#62;');
+  });
+});

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoadingScreen } from '@/screens/general/LoadingScreen';
 import { MainScreen } from '@/screens/general/MainScreen';
 import type { RouteName } from '@/utils/navigation/navigator';
+import { lazyPage } from './lazyPage';
 // Dialogs that stores open through their openers register themselves when loaded.
 import '@/screens/dialogs/ConfirmChangeStoreDialog';
 import '@/screens/dialogs/HubIssuesDialog';
@@ -22,4 +23,39 @@ export const homeRoute: RouteName = '/LoadingScreen';
 export const routes: Record<RouteName, ComponentType<any>> = {
   [homeRoute]: LoadingScreen,
   '/MainScreen': MainScreen,
+  '/StoreScreen': lazyPage(() => import('@/screens/stores/StoreScreen').then((m) => m.StoreScreen)),
+  '/GroceryScreen': lazyPage(() =>
+    import('@/screens/stores/grid/GroceryScreen').then((m) => m.GroceryScreen),
+  ),
+  '/OngoingOrderDetailsPage': lazyPage(() =>
+    import('@/screens/orders/details/order/OngoingOrderDetailsPage').then(
+      (m) => m.OngoingOrderDetailsPage,
+    ),
+  ),
+  '/CompletedOrderDetails': lazyPage(() =>
+    import('@/screens/orders/details/order/CompletedOrderDetails').then(
+      (m) => m.CompletedOrderDetails,
+    ),
+  ),
+  '/FancyRating': lazyPage(() =>
+    import('@/screens/orders/rating/FancyRating').then((m) => m.FancyRating),
+  ),
+  '/BalanceScreen': lazyPage(() =>
+    import('@/screens/profile/balance/BalanceScreen').then((m) => m.BalanceScreen),
+  ),
+  '/ReferScreen': lazyPage(() =>
+    import('@/screens/profile/ReferScreen').then((m) => m.ReferScreen),
+  ),
+  '/RewardsScreen': lazyPage(() =>
+    import('@/screens/rewards/RewardsScreen').then((m) => m.RewardsScreen),
+  ),
+  '/DiscountScreen': lazyPage(() =>
+    import('@/screens/discount/DiscountScreen').then((m) => m.DiscountScreen),
+  ),
+  '/RoundsScreen': lazyPage(() =>
+    import('@/screens/rounds/RoundsScreen').then((m) => m.RoundsScreen),
+  ),
+  '/WebviewScaffold': lazyPage(() =>
+    import('@/screens/widgets/WebviewScaffoldPage').then((m) => m.WebviewScaffoldPage),
+  ),
 };

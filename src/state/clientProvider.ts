@@ -22,6 +22,18 @@ import { locationStoreProvider } from './locationStore';
  * orders), the access token every request carries, the login sheet, sign-out,
  * and the counters and flags screens all over the app show.
  */
+const tokenListeners = new Set<() => void>();
+
+/**
+ * Tells the listener of every access token the client state registers, so the
+ * push service can register the device again under the new customer. Answers
+ * the function that stops it.
+ */
+export function onTokenRegistered(listener: () => void): () => void {
+  tokenListeners.add(listener);
+  return () => tokenListeners.delete(listener);
+}
+
 export class ClientProvider extends ChangeNotifier {
   /** The signed-in customer's profile; undefined for a guest. */
   client: Client | undefined = undefined;
@@ -95,6 +107,7 @@ export class ClientProvider extends ChangeNotifier {
     this.setOrdersSum(0);
     CustomDioMixin.clearToken();
     CustomDioMixin.setToken(token);
+    for (const listener of tokenListeners) listener();
     if (getClientInfo) await this.getClientProfile();
   }
 

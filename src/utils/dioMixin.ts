@@ -82,6 +82,11 @@ export class CustomDioMixin {
     return sharedSettings.baseURL;
   }
 
+  /** The headers every request carries now, the bearer token among them. */
+  static get headers(): Readonly<Record<string, string>> {
+    return { ...sharedSettings.headers };
+  }
+
   static get hasToken(): boolean {
     return 'Authorization' in sharedSettings.headers;
   }

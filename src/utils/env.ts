@@ -58,6 +58,8 @@ export const outsideServiceSettings = {
   placesUrl: process.env.EXPO_PUBLIC_PLACES_URL ?? 'https://maps.googleapis.com/maps/api/place',
   staticMapsUrl:
     process.env.EXPO_PUBLIC_STATIC_MAPS_URL ?? 'https://maps.googleapis.com/maps/api/staticmap',
+  /** The maker's web site, whose app picture illustrates shared referral links. */
+  makerSiteUrl: process.env.EXPO_PUBLIC_MAKER_SITE_URL ?? '',
 };
 
 abstract class EnvironmentConfig {

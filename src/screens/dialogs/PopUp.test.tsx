@@ -1,16 +1,20 @@
-import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PopUpData } from '@/models/popUpData';
+import { LinkRouter } from '@/services/linkRouter';
 import { PopUp } from './PopUp';
 
 describe('PopUp', () => {
-  let openURL: jest.SpyInstance;
+  let routed: (string | undefined)[];
 
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    routed = [];
+    jest.spyOn(LinkRouter, 'handleRouting').mockImplementation(async (link, options) => {
+      expect(options).toBeUndefined();
+      routed.push(link?.text);
+    });
   });
-  afterEach(() => openURL.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   const show = (action: string) => {
     const close = jest.fn();
@@ -27,26 +31,12 @@ describe('PopUp', () => {
 
   it.each([
     ['https://orvanta.example/promo', 'https://orvanta.example/promo'],
-    ['http://orvanta.example/promo', 'http://orvanta.example/promo'],
     ['  HTTPS://orvanta.example/a  ', 'HTTPS://orvanta.example/a'],
-  ])('closes and opens the web link %p in the system browser', (action, opened) => {
+    ['orvanta:///rewards/15', 'orvanta:///rewards/15'],
+    ['', ''],
+  ])('closes and hands the link %p to the link router, without a source', (action, link) => {
     const close = show(action);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith(opened);
-  });
-
-  it.each([
-    [''],
-    ['javascript:alert(1)'],
-    ['intent://scan#Intent;scheme=zxing;end'],
-    ['file:///etc/passwd'],
-    ['tel:+213555000000'],
-    ['orvanta://store/1'],
-    ['www.orvanta.example'],
-  ])('closes without leaving the app for %p', (action) => {
-    const close = show(action);
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(routed).toEqual([link]);
   });
 });

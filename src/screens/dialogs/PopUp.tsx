@@ -1,8 +1,9 @@
-import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { LinkUri } from '@/utils/linkUri';
 import type { PopUpData } from '@/models/popUpData';
-import { isWebAddress } from '@/utils/webPagePolicy';
+import { LinkRouter } from '@/services/linkRouter';
 import { openers } from '@/utils/navigation/openers';
 import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { PopUpBody } from './PopUpBody';
@@ -12,13 +13,12 @@ type Props = {
   close: () => void;
 };
 
-/** The profile's server message: its HTML above one button that closes it and follows its link. */
+/** The profile's server message: its HTML above one button that closes it and hands its link to the link router. */
 export function PopUp({ popup, close }: Props) {
   const { width } = useWindowDimensions();
   const follow = () => {
     close();
-    // Only web links leave the app, and only to the system browser.
-    if (isWebAddress(popup.action)) void Linking.openURL(popup.action.trim());
+    LinkRouter.handleRouting(LinkUri.parse(popup.action.trim())).catch(() => {});
   };
   return (
     <View style={[styles.dialog, { width: width * 0.9 }]} testID="pop_up">

@@ -1,19 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { useTr } from '@/utils/useTr';
-import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
+import { DeepLinkService } from '@/services/deepLinkService';
+import { NotificationService } from '@/services/notificationService';
+import { PlainPage } from '@/screens/widgets/PlainPage';
 
-/** The home tab. */
+/** The home tab. Push messaging and incoming links start with it. */
 export function HomeScreen() {
-  const tr = useTr();
-  return (
-    <CustomAppBar
-      title={tr('ServiceDeLivraison')}
-      body={<View style={styles.page} testID="home_screen" />}
-    />
-  );
+  useEffect(() => {
+    void NotificationService.instance;
+    void DeepLinkService.instance;
+  }, []);
+  return <PlainPage title="ServiceDeLivraison" testID="home_screen" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

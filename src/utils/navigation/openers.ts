@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { crashReporter } from '@/platform/sentry';
 import type { FirebaseAuthException } from '@/platform/firebase';
 import type { ErrandModel } from '@/models/orders/errandModel';
-import type { Order } from '@/models/orders/order';
 import type { PopUpData } from '@/models/popUpData';
 import type { DialogActionValue } from '@/models/rewards/dialogAction';
 import type { Reward } from '@/models/rewards/reward';
 import type { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
 import { navigator, type RouteName } from './navigator';
+import type { OrderPageParams } from './pageRoutes';
 import { showBottomSheet, showDialog, showPage, type OverlayOptions } from './overlays';
 
 export type HubIssuesDialogProps = {
@@ -38,11 +38,7 @@ export type PhoneNumberEntry = [dialCode: string, number: string];
 export type RewardDetailsResult =
   false | { action: DialogActionValue; reward?: RewardActivationResponse };
 
-export type OngoingOrderDetailsParams = {
-  order: Order;
-  /** True when opened from the orders list: back then pops instead of opening a fresh main screen. */
-  fromList: boolean;
-};
+export type OngoingOrderDetailsParams = OrderPageParams;
 
 export type ErrandOnGoingDetailsParams = {
   errand: ErrandModel;

@@ -1,0 +1,49 @@
+import { storeById } from '../server/seed/storePlans';
+import { closeApp, openApp, screenshot, type Session } from './browser';
+
+const algiers = { latitude: 36.752887, longitude: 3.042048 };
+
+describe('incoming links and push messages in the browser', () => {
+  let session: Session | undefined;
+
+  afterEach(async () => {
+    await closeApp(session);
+    session = undefined;
+  });
+
+  it('opened at a store address, goes through the splash to that store', async () => {
+    const store = storeById(3);
+    if (!store) throw new Error('The seed city has no store 3');
+    session = await openApp({ geolocation: algiers, path: `/store/${store.id}` });
+    const { page } = session;
+    await page.getByTestId('loading_screen').waitFor({ state: 'attached' });
+    await page.getByTestId('store_screen').waitFor({ state: 'visible' });
+    await page.getByText(store.name, { exact: true }).waitFor({ state: 'visible' });
+    await screenshot(page, 'app-link-store');
+  });
+
+  it('shows a message sent from the stand-in and opens its link when tapped', async () => {
+    session = await openApp({ geolocation: algiers, allowsNotifications: true });
+    const { page, context, standIn } = session;
+    // The splash lasts 2.5 s, so the registration comes after this starts waiting.
+    await page.waitForResponse((response) => response.url().endsWith('/api/fcm/register'));
+
+    const pushPage = await context.newPage();
+    await pushPage.goto(`${standIn.url}/__stand-in/push`);
+    await pushPage.locator('select[name="token"]').selectOption({ index: 0 });
+    await pushPage.getByLabel('Text').fill('Vos courses livrées en 30 minutes');
+    await pushPage.getByLabel('navigateTo').fill('/store/9');
+    await pushPage.getByLabel('notification_tracking_id').fill('push-e2e-1');
+    await pushPage.getByRole('button', { name: 'Send' }).click();
+
+    const banner = page.getByTestId('push_notification');
+    await banner.waitFor({ state: 'visible' });
+    await screenshot(page, 'push-message');
+    await banner.click();
+    await page.getByTestId('grocery_screen').waitFor({ state: 'visible' });
+    await screenshot(page, 'push-opened-store');
+
+    await pushPage.reload();
+    await pushPage.locator('#opened li', { hasText: 'push-e2e-1' }).waitFor({ state: 'attached' });
+  });
+});

@@ -1,0 +1,75 @@
+import type { Order } from '@/models/orders/order';
+import type { RatingTypeValue } from '@/models/orders/ratingType';
+import type { Round } from '@/models/rounds/round';
+import type { Rounds } from '@/models/rounds/rounds';
+import type { StoreModel } from '@/models/stores/storeModel';
+import { navigator } from './navigator';
+
+export type StorePageParams = {
+  store: StoreModel;
+  /** The menu section to scroll to. */
+  sectionId?: number;
+  /** Menu items put into the cart once the menu has loaded. */
+  itemsID?: number[];
+  isFromSearch: boolean;
+};
+
+export type OrderPageParams = {
+  order: Order;
+  /** True when opened from the orders list: back then pops instead of opening a fresh main screen. */
+  fromList: boolean;
+};
+
+export type FancyRatingParams = {
+  order: Order;
+  type: RatingTypeValue;
+  /** Blocks the back gesture and ends on the order's details. */
+  openDetailsOnExit: boolean;
+};
+
+export type RoundsScreenParams = {
+  /** Absent only when the round is unavailable. */
+  owner?: Rounds;
+  initialIndex?: number;
+  isUnavailable: boolean;
+  /** The one round shown when it is unavailable. */
+  round?: Round;
+};
+
+export type WebviewScaffoldParams = {
+  url: string;
+  headers?: Readonly<Record<string, string>>;
+  title?: string;
+  fullScreen?: boolean;
+};
+
+/**
+ * The pages that code without a screen (the link router, stores) opens, by
+ * route name, with what each takes.
+ */
+export type PageParams = {
+  '/StoreScreen': StorePageParams;
+  '/GroceryScreen': StorePageParams;
+  '/OngoingOrderDetailsPage': OrderPageParams;
+  '/CompletedOrderDetails': OrderPageParams;
+  '/FancyRating': FancyRatingParams;
+  '/BalanceScreen': undefined;
+  '/ReferScreen': undefined;
+  '/RewardsScreen': { rewardId?: number };
+  '/DiscountScreen': undefined;
+  '/RoundsScreen': RoundsScreenParams;
+  '/WebviewScaffold': WebviewScaffoldParams;
+};
+
+export type PageName = keyof PageParams;
+
+/** What the navigator hands a page registered under `name`. */
+export type PageProps<N extends PageName> = { route: { params: PageParams[N] } };
+
+/** Puts the page on top of the current one. */
+export function openPage<N extends PageName>(
+  name: N,
+  ...params: PageParams[N] extends undefined ? [] : [PageParams[N]]
+): void {
+  navigator.push(name, params[0]);
+}
