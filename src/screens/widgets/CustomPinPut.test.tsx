@@ -11,7 +11,10 @@ const cellBorder = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`pin.cell.${index}`).props.style).borderColor;
 const input = () => screen.getByTestId('pin.input');
 
-function renderPin(validator = (code: string) => (code === '' ? 'Enter the code' : undefined)) {
+function renderPin(
+  validator: (code: string) => string | undefined = (code) =>
+    code === '' ? 'Enter the code' : undefined,
+) {
   const controller = new TextController();
   const focusNode = new FocusNode();
   const formKey = new FormKey();

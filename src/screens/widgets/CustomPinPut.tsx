@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import { oneTimeCodeAutofill } from '@/platform/oneTimeCode';
 import { useLanguage } from '@/utils/useTr';
-import { FocusNode } from './focusNode';
+import type { FocusNode } from './focusNode';
 import type { FormKey } from './formKey';
 import { useControllerText, type TextController } from './textController';
 
@@ -56,27 +56,28 @@ export function CustomPinPut({
 }: Props) {
   const theme = textTheme(useLanguage());
   const code = useControllerText(controller);
-  const [ownFocus] = useState(() => new FocusNode());
-  const focus = focusNode ?? ownFocus;
+  const ownInput = useRef<TextInput>(null);
+  const inputRef = focusNode?.ref ?? ownInput;
   const [isFocused, setIsFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
 
-  const validate = useRef<() => boolean>(() => true);
-  validate.current = () => {
+  const validate = useCallback(() => {
     const found = validator?.(controller.text);
     setError(found);
     return found === undefined;
-  };
-  useEffect(() => formKey?.attach({ validate: () => validate.current() }), [formKey]);
+  }, [validator, controller]);
+  useEffect(() => formKey?.attach({ validate }), [formKey, validate]);
 
   const onChangeText = (edited: string) => {
     const kept = pinEntryOf(edited);
-    controller.text = kept;
+    controller.setText(kept);
     onChanged?.(kept);
     if (kept.length === pinLength) {
       onCompleted?.(kept);
-      validate.current();
-      focus.unfocus();
+      validate();
+      // Releasing the focus closes the keyboard.
+      if (focusNode) focusNode.unfocus();
+      else ownInput.current?.blur();
     }
   };
 
@@ -87,7 +88,7 @@ export function CustomPinPut({
     <View testID={testID}>
       <Pressable
         accessible={false}
-        onPress={() => focus.requestFocus()}
+        onPress={() => inputRef.current?.focus()}
         style={[styles.cells, { direction: 'ltr' }]}
       >
         {Array.from({ length: pinLength }, (_, index) => {
@@ -109,7 +110,7 @@ export function CustomPinPut({
           );
         })}
         <TextInput
-          ref={focus.ref}
+          ref={inputRef}
           testID={testID && `${testID}.input`}
           accessibilityLabel={accessibilityLabel}
           value={code}

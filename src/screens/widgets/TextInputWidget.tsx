@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -159,21 +159,19 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   const ownInput = useRef<TextInput>(null);
   const inputRef = focusNode?.ref ?? ownInput;
 
-  // The form asks the field through the latest validator and text.
-  const check = useRef<() => boolean>(() => true);
-  check.current = () => {
+  const check = useCallback(() => {
     const found = validator?.(controller.text);
     setError(found);
     return found === undefined;
-  };
-  useEffect(() => formKey?.attach({ validate: () => check.current() }), [formKey]);
+  }, [validator, controller]);
+  useEffect(() => formKey?.attach({ validate: check }), [formKey, check]);
 
   const shownError = autovalidateMode === 'always' ? validator?.(text) : error;
 
   const onChangeText = (edited: string) => {
     const kept = filterEdit(edited, inputFormatters, maxLength);
-    controller.text = kept;
-    if (autovalidateMode === 'onUserInteraction') check.current();
+    controller.setText(kept);
+    if (autovalidateMode === 'onUserInteraction') check();
     onChanged?.(kept);
   };
 

@@ -16,13 +16,18 @@ export class TextController {
   }
 
   set text(text: string) {
+    this.setText(text);
+  }
+
+  /** The same as setting `text`, for a component that was handed the controller. */
+  setText(text: string): void {
     if (text === this.value) return;
     this.value = text;
     for (const listener of [...this.listeners]) listener();
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   subscribe = (listener: Listener): (() => void) => {
