@@ -4,6 +4,7 @@ import { LoadingScreen } from '@/screens/general/LoadingScreen';
 import { MainScreen } from '@/screens/general/MainScreen';
 import type { RouteName } from '@/utils/navigation/navigator';
 // Dialogs that stores open through their openers register themselves when loaded.
+import '@/screens/auth/phoneAuthPopupLoader';
 import '@/screens/dialogs/ConfirmChangeStoreDialog';
 import '@/screens/dialogs/HubIssuesDialog';
 import '@/screens/dialogs/LocationDialog';

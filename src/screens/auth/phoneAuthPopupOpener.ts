@@ -1,3 +1,4 @@
+import type { StoreModel } from '@/models/stores/storeModel';
 import { overlayOpener } from '@/utils/navigation/overlayOpener';
 import { showBottomSheet } from '@/utils/navigation/overlays';
 
@@ -8,6 +9,8 @@ export type PhoneAuthPopupProps = {
   phone?: string;
   /** The dial code to start with, such as "+213". */
   countryCode?: string;
+  /** The cart's store: a collected number goes on to its checkout. */
+  store?: StoreModel;
 };
 
 /** What the sheet closes with when it only collected a number. */

@@ -1,19 +1,108 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTr } from '@/utils/useTr';
+import { colors } from '@/constants/colors';
+import { textTheme } from '@/constants/theme';
+import { AnalyticsService } from '@/services/analyticsService';
+import { clientProvider } from '@/state/clientProvider';
+import { locationStoreProvider } from '@/state/locationStore';
+import { useContainer, useWatch } from '@/state/ProviderScope';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { openValidationDialog } from '@/screens/dialogs/ValidationDialog';
 import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
+import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 
-/** The profile tab. */
+const loginIcon = 59483;
+const logoutIcon = 59430;
+
+/** The profile tab: who is signed in, and the sign-in or sign-out row. */
 export function ProfileScreen() {
   const tr = useTr();
+  const theme = textTheme(useLanguage());
+  const container = useContainer();
+  const { client } = useWatch(clientProvider);
+  const name = client?.data.name ?? '';
+
+  const logIn = () => void container.read(locationStoreProvider).activateLocation();
+
+  const logOut = async () => {
+    void new AnalyticsService().logEvent('logout');
+    const isSure = await openValidationDialog({
+      withTitle: false,
+      message: tr('ARE_YOU_SURE_LOGOUT'),
+    });
+    if (isSure === true) await container.read(clientProvider).logOut();
+  };
+
   return (
     <CustomAppBar
       title={tr('MonProfile')}
-      body={<View style={styles.page} testID="profile_screen" />}
+      body={
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          testID="profile_screen"
+        >
+          <View style={styles.header}>
+            <Text testID="profile_screen.title" style={theme.titleLarge}>
+              {client ? name : tr('Hi')}
+            </Text>
+            {(!client || name === '') && (
+              <Text style={theme.titleMedium}>{tr('AjouterVotreNumero')}</Text>
+            )}
+          </View>
+          {client ? (
+            <ProfileRow
+              testID="profile_screen.logout"
+              label={tr('LOGOUT')}
+              icon={logoutIcon}
+              color={colors.logoutRed}
+              onTap={() => void logOut()}
+            />
+          ) : (
+            <ProfileRow
+              testID="profile_screen.login"
+              label={tr('LOGIN')}
+              icon={loginIcon}
+              color={colors.black}
+              iconColor={colors.green}
+              onTap={logIn}
+            />
+          )}
+        </ScrollView>
+      }
     />
+  );
+}
+
+type RowProps = {
+  label: string;
+  icon: number;
+  color: string;
+  iconColor?: string;
+  onTap: () => void;
+  testID: string;
+};
+
+function ProfileRow({ label, icon, color, iconColor = color, onTap, testID }: RowProps) {
+  const theme = textTheme(useLanguage());
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.row}
+    >
+      <OrvantaIcon codePoint={icon} size={24} color={iconColor} />
+      <Text style={[theme.titleSmall, styles.rowLabel, { color }]}>{label}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  content: { paddingBottom: 50 },
+  header: { paddingHorizontal: 20, paddingVertical: 24, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  rowLabel: { fontSize: 18, marginStart: 16 },
 });
