@@ -36,6 +36,7 @@ export function ProfileScreen() {
   return (
     <CustomAppBar
       title={tr('MonProfile')}
+      automaticallyImplyLeading={false}
       body={
         <ScrollView
           style={styles.page}

@@ -293,6 +293,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, justifyContent: 'center' },
   hint: { position: 'absolute', left: 0, right: 0 },
-  text: { outlineWidth: 0, margin: 0 },
+  // The outline is the field's own; the browser draws none of its own around the input.
+  text: { outlineStyle: 'solid', outlineWidth: 0, margin: 0 },
   error: { fontSize: 12, color: colors.errorText, marginTop: 4, marginHorizontal: 12 },
 });
