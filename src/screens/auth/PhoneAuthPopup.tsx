@@ -54,7 +54,10 @@ export function PhoneAuthPopup({ verifyCode, phone, store, countryCode, close }:
   return (
     <TextDirection direction="ltr" testID="phone_auth_popup">
       <View style={[styles.viewport, { width }, shownHeight > 0 && { height: shownHeight }]}>
-        <Animated.View style={[styles.row, { width: width * 2, transform: [{ translateX }] }]}>
+        <Animated.View
+          testID="phone_auth_popup.pages"
+          style={[styles.row, { width: width * 2, transform: [{ translateX }] }]}
+        >
           <View
             style={[styles.page, { width }]}
             onLayout={(event) => measure(0, event.nativeEvent.layout.height)}

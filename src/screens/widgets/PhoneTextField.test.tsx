@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/utils/i18n';
 import { OverlayHost } from '@/utils/navigation/OverlayHost';
@@ -28,7 +28,7 @@ function renderPhoneField(initialCountry = '+213') {
 
 describe('PhoneTextField', () => {
   beforeEach(() => changeLanguage('fr'));
-  afterEach(() => overlayStack.clear());
+  afterEach(() => act(() => overlayStack.clear()));
 
   it.each([
     ['0555123456', '0555123456'],
