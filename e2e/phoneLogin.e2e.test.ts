@@ -64,6 +64,11 @@ describe.each([
     await expect(number.evaluate((input) => getComputedStyle(input).direction)).resolves.toBe(
       'ltr',
     );
+    await page.getByTestId('phone_input.number.country').click();
+    await page.getByTestId('country_list.country.DZ').waitFor({ state: 'visible' });
+    await screenshot(page, `phone-login-countries-${language}`);
+    await page.getByTestId('country_list.close').click();
+    await page.getByTestId('country_list').waitFor({ state: 'detached' });
     await number.fill('05 55 12 34 56');
     await expect(number.inputValue()).resolves.toBe('0555123456');
     await screenshot(page, `phone-login-number-${language}`);

@@ -22,7 +22,7 @@ import type { PhoneAuthPopupProps } from './phoneAuthPopupOpener';
 import { sendLoaderMs } from './PhoneInput';
 
 const screenWidth = 750;
-const pages = () => screen.getByTestId('phone_auth_popup.pages');
+const codePage = () => screen.getByTestId('phone_auth_popup.page.1');
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByTestId('phone_input.number'), text);
@@ -142,11 +142,11 @@ describe('PhoneAuthPopup', () => {
       typeNumber('0555123456');
       fireEvent.press(screen.getByTestId('phone_input.next'));
       await advanceTimersInAct(350);
-      const halfway = pages().props.style.transform[0].translateX;
-      expect(halfway).toBeLessThan(0);
-      expect(halfway).toBeGreaterThan(-screenWidth);
+      const halfway = codePage().props.style.transform[0].translateX;
+      expect(halfway).toBeLessThan(screenWidth);
+      expect(halfway).toBeGreaterThan(0);
       await advanceTimersInAct(350);
-      expect(pages()).toHaveStyle({ transform: [{ translateX: -screenWidth }] });
+      expect(codePage()).toHaveStyle({ transform: [{ translateX: 0 }] });
       expect(screen.getByTestId('code_confirmation.sent_to')).toHaveTextContent(
         'Code envoyé au +213555123456',
       );
@@ -263,7 +263,7 @@ describe('PhoneAuthPopup', () => {
       await openCodePage();
       fireEvent.press(screen.getByTestId('code_confirmation.back'));
       await advanceTimersInAct(500);
-      expect(pages()).toHaveStyle({ transform: [{ translateX: 0 }] });
+      expect(codePage()).toHaveStyle({ transform: [{ translateX: screenWidth }] });
       expect(screen.getByTestId('phone_input.number').props.value).toBe('0555123456');
     });
   });

@@ -45,40 +45,40 @@ export function PhoneAuthPopup({ verifyCode, phone, store, countryCode, close }:
       return next;
     });
 
-  const translateX = pageController.offset.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, -width],
-  });
+  // Each page stands on its own at the viewport's origin and slides by its offset, so the
+  // viewport never grows wider than the screen (the browser scrolls a wider one to a focused field).
+  const slide = (index: 0 | 1) =>
+    pageController.offset.interpolate({
+      inputRange: [0, 1],
+      outputRange: [index * width, (index - 1) * width],
+    });
   const shownHeight = heights[page];
 
   return (
     <TextDirection direction="ltr" testID="phone_auth_popup">
-      <View style={[styles.viewport, { width }, shownHeight > 0 && { height: shownHeight }]}>
+      <View style={[styles.viewport, { width, height: shownHeight }]}>
         <Animated.View
-          testID="phone_auth_popup.pages"
-          style={[styles.row, { width: width * 2, transform: [{ translateX }] }]}
+          testID="phone_auth_popup.page.0"
+          style={[styles.page, { width, transform: [{ translateX: slide(0) }] }]}
+          onLayout={(event) => measure(0, event.nativeEvent.layout.height)}
         >
-          <View
-            style={[styles.page, { width }]}
-            onLayout={(event) => measure(0, event.nativeEvent.layout.height)}
-          >
-            <PhoneInput
-              verifyCode={verifyCode}
-              store={store}
-              controller={numberController}
-              pageController={pageController}
-              countryCode={countryCode}
-              close={close}
-            />
-          </View>
-          <View
-            style={[styles.page, { width }]}
-            onLayout={(event) => measure(1, event.nativeEvent.layout.height)}
-          >
-            {hasShownCodePage && (
-              <CodeConfirmation pageController={pageController} close={() => close(undefined)} />
-            )}
-          </View>
+          <PhoneInput
+            verifyCode={verifyCode}
+            store={store}
+            controller={numberController}
+            pageController={pageController}
+            countryCode={countryCode}
+            close={close}
+          />
+        </Animated.View>
+        <Animated.View
+          testID="phone_auth_popup.page.1"
+          style={[styles.page, { width, transform: [{ translateX: slide(1) }] }]}
+          onLayout={(event) => measure(1, event.nativeEvent.layout.height)}
+        >
+          {hasShownCodePage && (
+            <CodeConfirmation pageController={pageController} close={() => close(undefined)} />
+          )}
         </Animated.View>
       </View>
     </TextDirection>
@@ -87,6 +87,5 @@ export function PhoneAuthPopup({ verifyCode, phone, store, countryCode, close }:
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  page: { alignSelf: 'flex-start' },
+  page: { position: 'absolute', top: 0, left: 0 },
 });
