@@ -13,6 +13,7 @@ import { useLanguage, useTr } from '@/utils/useTr';
 import { LoadingWidget } from './LoadingWidget';
 import { useControllerText, type TextController } from './textController';
 import { TextInputWidget } from './TextInputWidget';
+import { FieldClearButton } from './FieldClearButton';
 
 export const placeSearchDelayMs = 300;
 // A fixed text of the box, in every language.
@@ -100,15 +101,13 @@ export function MapAutoComplete({ controller, onSelected, location, onClear, tes
           />
         }
         suffixIcon={
-          <Pressable
+          <FieldClearButton
             testID={testID && `${testID}.clear`}
-            accessibilityRole="button"
-            accessibilityLabel={tr('close')}
             onPress={onClear}
             style={styles.clear}
           >
             <MaterialCommunityIcons name={platformIcons.close} size={24} color={colors.grey} />
-          </Pressable>
+          </FieldClearButton>
         }
       />
       {isFocused && box.state === 'loading' && (

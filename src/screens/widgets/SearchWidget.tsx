@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { Debounce } from '@/utils/debounce';
@@ -7,6 +7,7 @@ import { useTr } from '@/utils/useTr';
 import { OrvantaIcon } from './OrvantaIcon';
 import type { TextController } from './textController';
 import { TextInputWidget } from './TextInputWidget';
+import { FieldClearButton } from './FieldClearButton';
 
 const magnifier = 59436;
 const cross = 59440;
@@ -42,15 +43,13 @@ export function SearchWidget({ controller, onChanged, onClear, onFieldSubmitted,
         <OrvantaIcon codePoint={magnifier} size={19} color={colors.grey} style={styles.magnifier} />
       }
       suffixIcon={
-        <Pressable
+        <FieldClearButton
           testID={testID && `${testID}.clear`}
-          accessibilityRole="button"
-          accessibilityLabel={tr('close')}
           onPress={onClear}
           style={styles.cross}
         >
           <OrvantaIcon codePoint={cross} size={13} color={colors.grey} />
-        </Pressable>
+        </FieldClearButton>
       }
       onChanged={(text) => debounce.call(() => onChanged(text))}
       onFieldSubmitted={onFieldSubmitted}
