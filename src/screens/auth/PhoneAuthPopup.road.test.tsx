@@ -75,6 +75,8 @@ describe('PhoneAuthPopup against the stand-in', () => {
       expect(verifications().map((request) => request.body)).toEqual([
         expect.objectContaining({ phone: '213555123456', ...proof }),
       ]);
+      await advanceTimersInAct(closeAfterSuccessMs);
+      expect(close).toHaveBeenCalledWith(undefined);
     },
   );
 });
