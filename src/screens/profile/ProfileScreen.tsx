@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
@@ -43,14 +43,21 @@ export function ProfileScreen() {
           contentContainerStyle={styles.content}
           testID="profile_screen"
         >
-          <View style={styles.header}>
+          <Pressable
+            testID="profile_screen.header"
+            accessibilityRole="button"
+            accessibilityLabel={client ? name : tr('AjouterVotreNumero')}
+            disabled={client !== undefined}
+            onPress={() => void container.read(clientProvider).signIn('profile')}
+            style={styles.header}
+          >
             <Text testID="profile_screen.title" style={theme.titleLarge}>
               {client ? name : tr('Hi')}
             </Text>
             {(!client || name === '') && (
               <Text style={theme.titleMedium}>{tr('AjouterVotreNumero')}</Text>
             )}
-          </View>
+          </Pressable>
           {client ? (
             <ProfileRow
               testID="profile_screen.logout"
