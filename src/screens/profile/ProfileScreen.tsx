@@ -111,6 +111,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 50 },
   header: { paddingHorizontal: 20, paddingVertical: 24, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  rowLabel: { fontSize: 18, marginStart: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  rowLabel: { fontSize: 18 },
 });
