@@ -5,6 +5,7 @@ import { MainScreen } from '@/screens/general/MainScreen';
 import type { RouteName } from '@/utils/navigation/navigator';
 import { lazyPage } from './lazyPage';
 // Dialogs that stores open through their openers register themselves when loaded.
+import '@/screens/auth/phoneAuthPopupLoader';
 import '@/screens/dialogs/ConfirmChangeStoreDialog';
 import '@/screens/dialogs/HubIssuesDialog';
 import '@/screens/dialogs/LocationDialog';

@@ -41,4 +41,12 @@ export const colors = {
   shadow12: 'rgba(0, 0, 0, 0.12)',
   shadow20: 'rgba(0, 0, 0, 0.2)',
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The grey at 30 %: a text field's outline at rest. */
+  greyOutline: 'rgba(124, 124, 124, 0.3)',
+  /** The light grey at 60 %: a filled text field. */
+  fieldFill: 'rgba(239, 239, 239, 0.6)',
+  /** The grey at 50 %: behind the country list. */
+  greyBarrier: 'rgba(124, 124, 124, 0.5)',
+  /** Red of the sign-out row. */
+  logoutRed: '#FF303C',
 } as const;

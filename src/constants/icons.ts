@@ -19,9 +19,15 @@ export const icons = {
   ordersTabSelected: 59535,
   profileTab: 59421,
   profileTabSelected: 59422,
+  login: 59483,
+  logout: 59430,
+  search: 59436,
+  chevronDown: 59394,
 } as const satisfies Record<string, OrvantaCodePoint>;
 
 /** Glyphs of the icon set that are drawn by name, outside the font "Orvanta". */
 export const glyphs = {
   refresh: 'refresh',
+  locationPinOutlined: 'map-marker-outline',
+  close: 'close',
 } as const satisfies Record<string, ComponentProps<typeof MaterialCommunityIcons>['name']>;

@@ -6,6 +6,7 @@ import type { ErrandModel } from '@/models/orders/errandModel';
 import type { PopUpData } from '@/models/popUpData';
 import type { DialogActionValue } from '@/models/rewards/dialogAction';
 import type { Reward } from '@/models/rewards/reward';
+import type { StoreModel } from '@/models/stores/storeModel';
 import type { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
 import { navigator, type RouteName } from './navigator';
 import type { OrderPageParams } from './pageRoutes';
@@ -29,6 +30,8 @@ export type PhoneAuthPopupProps = {
   phone?: string;
   /** The dial code to start with, such as "+213". */
   countryCode?: string;
+  /** The cart's store: a collected number goes on to its checkout. */
+  store?: StoreModel;
 };
 
 /** What the phone sheet closes with when it only collected a number. */

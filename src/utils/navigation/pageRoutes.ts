@@ -14,6 +14,12 @@ export type StorePageParams = {
   isFromSearch: boolean;
 };
 
+export type DeliveryDetailParams = {
+  store: StoreModel;
+  /** The guest's number: the dial code followed by the national number. */
+  phone?: string;
+};
+
 export type OrderPageParams = {
   order: Order;
   /** True when opened from the orders list: back then pops instead of opening a fresh main screen. */
@@ -50,6 +56,7 @@ export type WebviewScaffoldParams = {
 export type PageParams = {
   '/StoreScreen': StorePageParams;
   '/GroceryScreen': StorePageParams;
+  '/DeliveryDetailScreen': DeliveryDetailParams;
   '/OngoingOrderDetailsPage': OrderPageParams;
   '/CompletedOrderDetails': OrderPageParams;
   '/FancyRating': FancyRatingParams;
