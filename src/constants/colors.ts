@@ -18,5 +18,13 @@ export const colors = {
   appBarShadow: '#EFEFEF',
   white: '#FFFFFF',
   black: '#000000',
+  /** Outlines, grab handles and the fills of unselected parts. */
+  lightGrey: '#EFEFEF',
+  /** The wheel entries around the chosen one. */
+  paleGrey: '#DEDEDE',
+  /** Texts of errors. */
+  errorText: '#FF2F3C',
+  /** The "Gold" of the membership's name. */
+  gold: '#F7C031',
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;

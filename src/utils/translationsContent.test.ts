@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 735],
-    ['fr_FR', 733],
-    ['ar_DZ', 732],
+    ['en_US', 739],
+    ['fr_FR', 737],
+    ['ar_DZ', 736],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,
