@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProviderContainer } from '@/state/container';
 import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
@@ -15,7 +15,7 @@ describe('AddComment', () => {
   beforeEach(() => {
     scope = freshStoresScope();
   });
-  afterEach(() => overlayStack.clear());
+  afterEach(() => act(() => overlayStack.clear()));
 
   const notes = () => {
     const cart = scope.read(shoppingCartStoreProvider);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage, tr } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
@@ -29,7 +29,7 @@ describe('TimeScrollWidget', () => {
     jest.useFakeTimers({ now: new Date(2024, 4, 10, 14, 30) });
   });
   afterEach(() => {
-    overlayStack.clear();
+    act(() => overlayStack.clear());
     jest.useRealTimers();
   });
 

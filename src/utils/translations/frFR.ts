@@ -770,5 +770,6 @@ export const frFR = {
   'Top-up Options': 'Options de recharge',
   CARD: 'Carte bancaire',
   VOUCHER: 'Bon de recharge',
-  NO_DELIVERY_SLOT: "Plus aucun créneau de livraison n'est disponible : choisissez une livraison maintenant.",
+  NO_DELIVERY_SLOT:
+    "Plus aucun créneau de livraison n'est disponible : choisissez une livraison maintenant.",
 } as const;
