@@ -1,4 +1,3 @@
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DeviceInformationService } from '@/services/deviceInformationService';
@@ -7,6 +6,7 @@ import type { ProviderContainer } from '@/state/container';
 import { countryConfigProvider } from '@/state/countryConfig';
 import { changeLanguage, tr } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
+import { captureBackKey } from '../../../test/backKey';
 import { clientWith } from '../../../test/clientFixture';
 import { freshRootScope } from '../../../test/rootScope';
 import { openOverScope } from '../../../test/sheetHost';
@@ -23,13 +23,7 @@ describe('PaymentMethod', () => {
   beforeEach(() => {
     scope = freshRootScope();
     scope.read(countryConfigProvider).currency = 'DA';
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    // The last listener added is asked first, as the platform does.
-    pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener()));
+    pressBack = captureBackKey();
   });
   afterEach(() => {
     act(() => overlayStack.clear());
