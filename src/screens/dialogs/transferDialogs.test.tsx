@@ -42,17 +42,17 @@ describe('the transfer result sheets', () => {
 
   const kinds = () => overlayStack.overlays.map((overlay) => overlay.kind);
 
-  it.each([
+  it.each<[string, 'success' | 'failure', () => void]>([
     [
       'the success sheet, by its button',
       'success',
-      () => fireEvent.press(screen.getByTestId('success_dialog.done')),
+      () => void fireEvent.press(screen.getByTestId('success_dialog.done')),
     ],
     ['the success sheet, by the back key', 'success', () => pressBack()],
     [
       'the failure sheet, by its button',
       'failure',
-      () => fireEvent.press(screen.getByTestId('failed_dialog.retry')),
+      () => void fireEvent.press(screen.getByTestId('failed_dialog.retry')),
     ],
     ['the failure sheet, by the back key', 'failure', () => pressBack()],
   ])('leaving %s closes it, then the amount page 50 ms later', async (_, sheet, leave) => {
