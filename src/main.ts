@@ -45,4 +45,7 @@ export async function main(): Promise<void> {
     },
     () => appRunner.run(),
   );
+  // Development builds only: the browser suite opens the sheets by name through it.
+  if (process.env.EXPO_PUBLIC_SHEET_PREVIEW === '1')
+    void import('./screens/dialogs/sheetPreview').then((preview) => preview.installSheetPreview());
 }
