@@ -10,12 +10,13 @@ type PreviewWindow = { orvantaSheets: Preview; sheetResult?: Promise<unknown> };
 /** Opens a sheet through the development build's preview hook, keeping what it resolves with. */
 async function openSheet(page: Page, name: string, args: object = {}): Promise<void> {
   await page.waitForFunction(() => 'orvantaSheets' in window);
+  // The page runs the function as compiled here: no destructuring, which needs a helper.
   await page.evaluate(
-    ([sheet, sheetArgs]) => {
+    (request) => {
       const preview = window as unknown as PreviewWindow;
-      preview.sheetResult = preview.orvantaSheets.open(sheet as string, sheetArgs as object);
+      preview.sheetResult = preview.orvantaSheets.open(request.name, request.args);
     },
-    [name, args] as const,
+    { name, args },
   );
 }
 
@@ -117,7 +118,9 @@ describe.each(['fr', 'ar'] as const)('the checkout and account sheets in %s', (l
     await page.getByTestId(testID).waitFor({ state: 'visible' });
     await screenshot(page, `sheet-${testID}-${language}`);
     await page.getByTestId(button).click();
-    await page.getByTestId(testID).waitFor({ state: 'detached' });
+    // Leaving the sheet leaves the amount page under it too.
+    await page.getByTestId('sheet_preview.amount_page').waitFor({ state: 'detached' });
+    await expect(page.getByTestId(testID).count()).resolves.toBe(0);
   });
 
   it('shows the account notices', async () => {
@@ -134,7 +137,7 @@ describe.each(['fr', 'ar'] as const)('the checkout and account sheets in %s', (l
     await screenshot(page, `dialog-firebase-exception-${language}`);
     await page.getByTestId('firebase_exception.ok').click();
 
-    await openSheet(page, 'profileConfirmation', { message: 'Votre profil a bien été mis à jour' });
+    await openSheet(page, 'profileConfirmation');
     await page.getByTestId('profile_confirmation').waitFor({ state: 'visible' });
     await screenshot(page, `dialog-profile-confirmation-${language}`);
     await page.getByTestId('profile_confirmation').waitFor({ state: 'detached' });

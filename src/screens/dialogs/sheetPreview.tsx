@@ -1,9 +1,12 @@
+import { View } from 'react-native';
+
 import type { ProviderContainer } from '@/state/container';
 import { TimeStamp } from '@/models/timeStamp';
 import { FirebaseAuthException } from '@/platform/firebase/firebaseAuthException';
 import { ClientProvider } from '@/state/clientProvider';
 import { goldOfferProvider } from '@/state/goldOffer';
-import { showBottomSheet } from '@/utils/navigation/overlays';
+import { tr } from '@/utils/i18n';
+import { showBottomSheet, showPage } from '@/utils/navigation/overlays';
 import { GoldPaymentMethod } from '@/screens/gold/GoldPaymentMethod';
 import { showGoldPaymentStatus } from '@/screens/gold/GoldPaymentStatus';
 import { openAddComment } from '@/screens/widgets/AddComment';
@@ -21,6 +24,11 @@ import './NumberChangeConfirmation';
 type Args = Record<string, unknown>;
 
 const scope = (): ProviderContainer => ClientProvider.container.get();
+
+/** Stands for the amount page that the transfer sheets close after themselves. */
+function openAmountPage(): void {
+  void showPage(() => <View testID="sheet_preview.amount_page" />);
+}
 
 // Each sheet as its callers open it, with the arguments a test can give as JSON.
 const sheets: Record<string, (args: Args) => Promise<unknown>> = {
@@ -42,19 +50,24 @@ const sheets: Record<string, (args: Args) => Promise<unknown>> = {
     });
   },
   goldStatus: (args) => showGoldPaymentStatus(args.success === true),
-  transferSuccess: (args) =>
-    showSuccessDialog({
+  transferSuccess: (args) => {
+    openAmountPage();
+    return showSuccessDialog({
       amount: args.amount as number,
       recipient: args.recipient as string,
       created: TimeStamp.fromJson({ date: args.created }),
-    }),
-  transferFailed: () => showFailedDialog(),
+    });
+  },
+  transferFailed: () => {
+    openAmountPage();
+    return showFailedDialog();
+  },
   numberChange: (args) => numberChangeConfirmationOpener.open(args.success === true),
   firebaseException: (args) =>
     firebaseExceptionDialogOpener.open(
       new FirebaseAuthException(args.code as string, args.message as string),
     ),
-  profileConfirmation: (args) => showProfileConfirmationDialog(args.message as string),
+  profileConfirmation: () => showProfileConfirmationDialog(tr('SAVED_PROFILE')),
 };
 
 export type SheetPreview = {
