@@ -59,7 +59,6 @@ export function GoldPaymentMethod({ closeOfferSheet }: Props) {
             style={[
               styles.badge,
               {
-                opacity: slide,
                 transform: [
                   { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-16, 0] }) },
                 ],

@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 20,
   },
-  field: { flex: 1, fontFamily, padding: 0, borderWidth: 0 },
+  // The green box is the field's outline: no focus ring of the browser's own.
+  field: { flex: 1, fontFamily, padding: 0, borderWidth: 0, outlineWidth: 0 },
 });

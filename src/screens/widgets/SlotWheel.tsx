@@ -72,6 +72,10 @@ export function SlotWheel({
       style={[styles.wheel, { width, height }]}
       contentContainerStyle={{ paddingVertical: inset }}
       contentOffset={{ x: 0, y: selectedIndex * itemExtent }}
+      // The browser ignores the starting offset: the wheel turns to its item once laid out.
+      onContentSizeChange={() =>
+        wheel.current?.scrollTo({ y: latest.current.selectedIndex * itemExtent, animated: false })
+      }
       showsVerticalScrollIndicator={false}
       snapToInterval={itemExtent}
       decelerationRate="fast"
