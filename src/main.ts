@@ -5,6 +5,7 @@ import { beforeSend } from './app/crashReportFilter';
 import { firebase } from './platform/firebase';
 import { lockPortraitUp } from './platform/orientation';
 import { crashReporter } from './platform/sentry';
+import { installSheetPreviewWhenAsked } from './screens/dialogs/sheetPreviewHook';
 import { DeviceInformationService } from './services/deviceInformationService';
 import { PrefService } from './services/prefService';
 import { currentConfig, outsideServiceSettings } from './utils/env';
@@ -45,7 +46,5 @@ export async function main(): Promise<void> {
     },
     () => appRunner.run(),
   );
-  // Development builds only: the browser suite opens the sheets by name through it.
-  if (process.env.EXPO_PUBLIC_SHEET_PREVIEW === '1')
-    void import('./screens/dialogs/sheetPreview').then((preview) => preview.installSheetPreview());
+  installSheetPreviewWhenAsked();
 }
