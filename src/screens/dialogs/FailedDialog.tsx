@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
 import { textTheme } from '@/constants/theme';
 import { DialogUtils } from '@/utils/dialogUtils';
 import { useBackAction } from '@/utils/useBackAction';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { GrabHandle } from '@/screens/widgets/GrabHandle';
+import { SheetButton } from '@/screens/widgets/SheetButton';
 import { showTransferSheet } from './transferSheet';
 
 /** A transfer that did not go through. */
@@ -27,15 +26,9 @@ export function FailedDialog() {
         style={styles.picture}
       />
       <Text style={[theme.titleMedium, styles.text]}>{tr('FAILED_TRANSFER TEXT')}</Text>
-      <AnimatedButton
+      <SheetButton
         testID="failed_dialog.retry"
         text={tr('FAILED_TRANSFER_Button')}
-        color={colors.green}
-        textColor={colors.white}
-        borderColor={colors.lightGrey}
-        radius={8}
-        fontSize={16}
-        height={50}
         onTap={DialogUtils.popDialog}
       />
     </View>

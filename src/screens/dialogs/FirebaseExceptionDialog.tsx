@@ -4,7 +4,7 @@ import { colors } from '@/constants/colors';
 import { textTheme, theme } from '@/constants/theme';
 import type { FirebaseAuthException } from '@/platform/firebase';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
+import { SheetButton } from '@/screens/widgets/SheetButton';
 import { firebaseExceptionDialogOpener } from './firebaseExceptionDialogOpener';
 
 type Props = { exception: FirebaseAuthException; close: () => void };
@@ -19,16 +19,7 @@ export function FirebaseExceptionDialog({ exception, close }: Props) {
       <Text testID="firebase_exception.text" style={[textTheme(language).titleSmall, styles.text]}>
         {String(exception)}
       </Text>
-      <AnimatedButton
-        testID="firebase_exception.ok"
-        text={tr('ok')}
-        color={colors.green}
-        textColor={colors.white}
-        borderColor={colors.lightGrey}
-        radius={8}
-        fontSize={16}
-        onTap={close}
-      />
+      <SheetButton testID="firebase_exception.ok" text={tr('ok')} onTap={close} />
     </View>
   );
 }

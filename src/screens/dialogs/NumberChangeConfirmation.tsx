@@ -5,8 +5,8 @@ import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
 import { textTheme } from '@/constants/theme';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { GrabHandle } from '@/screens/widgets/GrabHandle';
+import { SheetButton } from '@/screens/widgets/SheetButton';
 import { numberChangeConfirmationOpener } from './numberChangeConfirmationOpener';
 
 type Props = {
@@ -43,14 +43,9 @@ export function NumberChangeConfirmation({ success, close }: Props) {
           tr('account_redirection')
         )}
       </Text>
-      <AnimatedButton
+      <SheetButton
         testID="number_change_confirmation.done"
         text={tr('transfer_done')}
-        color={colors.green}
-        textColor={colors.white}
-        borderColor={colors.lightGrey}
-        radius={8}
-        fontSize={16}
         onTap={close}
       />
     </View>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import { AnalyticsService } from '@/services/analyticsService';
 import { clientProvider } from '@/state/clientProvider';
@@ -10,8 +9,8 @@ import { useWatch } from '@/state/ProviderScope';
 import { showBottomSheet } from '@/utils/navigation/overlays';
 import { useBackAction } from '@/utils/useBackAction';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { GrabHandle } from '@/screens/widgets/GrabHandle';
+import { SheetButton } from '@/screens/widgets/SheetButton';
 import { PaymentOption } from '@/screens/widgets/PaymentOption';
 
 /** 1: cash on delivery; 2: from the wallet credit. */
@@ -60,14 +59,9 @@ export function PaymentMethod({ method, close }: Props) {
         onChanged={() => setRadioValue(2)}
       />
       <View style={styles.button}>
-        <AnimatedButton
+        <SheetButton
           testID="payment_method.confirm"
           text={tr('Confirmer')}
-          color={colors.green}
-          textColor={colors.white}
-          borderColor={colors.lightGrey}
-          radius={8}
-          fontSize={16}
           onTap={() => close(radioValue)}
         />
       </View>

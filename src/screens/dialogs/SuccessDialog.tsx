@@ -10,8 +10,8 @@ import { useRead } from '@/state/ProviderScope';
 import { DialogUtils } from '@/utils/dialogUtils';
 import { useBackAction } from '@/utils/useBackAction';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { GrabHandle } from '@/screens/widgets/GrabHandle';
+import { SheetButton } from '@/screens/widgets/SheetButton';
 import { showTransferSheet } from './transferSheet';
 
 type Props = {
@@ -62,17 +62,7 @@ export function SuccessDialog({ amount, recipient, created }: Props) {
         <Text style={[theme.displayMedium, styles.number]}>{recipient}</Text>
       </View>
       <View style={styles.gap} />
-      <AnimatedButton
-        testID="success_dialog.done"
-        text={tr('DONE')}
-        color={colors.green}
-        textColor={colors.white}
-        borderColor={colors.lightGrey}
-        radius={8}
-        fontSize={16}
-        height={50}
-        onTap={DialogUtils.popDialog}
-      />
+      <SheetButton testID="success_dialog.done" text={tr('DONE')} onTap={DialogUtils.popDialog} />
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import { showBottomSheet } from '@/utils/navigation/overlays';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { transferScreenOpener } from '@/screens/profile/transferScreenOpener';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { GrabHandle } from '@/screens/widgets/GrabHandle';
+import { SheetButton } from '@/screens/widgets/SheetButton';
 import { PaymentOption } from '@/screens/widgets/PaymentOption';
 
 const rows = [
@@ -40,14 +39,9 @@ export function TopUpOptions() {
         />
       ))}
       <View style={styles.button}>
-        <AnimatedButton
+        <SheetButton
           testID="top_up_options.confirm"
           text={tr('Confirmer')}
-          color={colors.green}
-          textColor={colors.white}
-          borderColor={colors.lightGrey}
-          radius={8}
-          fontSize={16}
           onTap={() =>
             void transferScreenOpener.open({
               title: 'TOPUP_SCREEN_TITLE',

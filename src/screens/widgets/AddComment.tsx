@@ -8,7 +8,7 @@ import { useContainer } from '@/state/ProviderScope';
 import { showBottomSheet } from '@/utils/navigation/overlays';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { AnimatedButton } from './AnimatedButton';
+import { SheetButton } from './SheetButton';
 import { GrabHandle } from './GrabHandle';
 
 type Props = {
@@ -57,16 +57,7 @@ export function AddComment({ forCourier, value, close }: Props) {
           style={[textTheme(language).titleSmall, styles.field]}
         />
       </View>
-      <AnimatedButton
-        testID="add_comment.confirm"
-        text={tr('valider')}
-        color={colors.green}
-        textColor={colors.white}
-        borderColor={colors.lightGrey}
-        radius={8}
-        fontSize={16}
-        onTap={confirm}
-      />
+      <SheetButton testID="add_comment.confirm" text={tr('valider')} onTap={confirm} />
     </View>
   );
 }

@@ -6,7 +6,6 @@ import { textTheme } from '@/constants/theme';
 import type { StoreModel } from '@/models/stores/storeModel';
 import { showBottomSheet } from '@/utils/navigation/overlays';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { AnimatedButton } from './AnimatedButton';
 import {
   hourAndMinute,
   planDays,
@@ -16,6 +15,7 @@ import {
   type SlotChoice,
 } from './deliverySlots';
 import { GrabHandle } from './GrabHandle';
+import { SheetButton } from './SheetButton';
 import { SlotWheel } from './SlotWheel';
 
 type Props = {
@@ -84,14 +84,9 @@ export function TimeScrollWidget({ selectedSlot, store, itemExtent = 50, close }
         </View>
       )}
       <View style={styles.buttonGap} />
-      <AnimatedButton
+      <SheetButton
         testID="time_scroll.confirm"
         text={tr('schedule_button')}
-        color={colors.green}
-        textColor={colors.white}
-        borderColor={colors.lightGrey}
-        radius={8}
-        fontSize={16}
         isEnabled={selectedTime !== undefined}
         onTap={() => {
           if (selectedTime !== undefined) close(selectedTime);
