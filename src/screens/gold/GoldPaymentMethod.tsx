@@ -58,6 +58,7 @@ export function GoldPaymentMethod({ closeOfferSheet }: Props) {
           <Animated.View
             style={[
               styles.badge,
+              language === 'ar' ? styles.badgeLeft : styles.badgeRight,
               {
                 transform: [
                   { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-16, 0] }) },
@@ -114,8 +115,10 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', paddingHorizontal: 24 },
   green: { color: colors.green },
   gold: { color: colors.gold },
-  // At the title's top end corner, which is its top left in Arabic.
-  badge: { position: 'absolute', top: -12, end: -8 },
+  // At the title's top right corner, its top left in Arabic.
+  badge: { position: 'absolute', top: -12 },
+  badgeLeft: { left: -8 },
+  badgeRight: { right: -8 },
   badgePicture: { width: 28, height: 28 },
   centred: { textAlign: 'center', marginBottom: 8 },
   footer: { marginTop: 12, fontSize: 13 },
