@@ -5,8 +5,10 @@ import { MainScreen } from '@/screens/general/MainScreen';
 import type { RouteName } from '@/utils/navigation/navigator';
 // Dialogs that stores open through their openers register themselves when loaded.
 import '@/screens/dialogs/ConfirmChangeStoreDialog';
+import '@/screens/dialogs/FirebaseExceptionDialog';
 import '@/screens/dialogs/HubIssuesDialog';
 import '@/screens/dialogs/LocationDialog';
+import '@/screens/dialogs/NumberChangeConfirmation';
 import '@/screens/dialogs/PopUp';
 import '@/screens/widgets/NoInternetDialog';
 

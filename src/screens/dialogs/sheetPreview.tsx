@@ -18,8 +18,6 @@ import { openPaymentMethod } from './PaymentMethod';
 import { showProfileConfirmationDialog } from './ProfileConfirmationDialog';
 import { showSuccessDialog } from './SuccessDialog';
 import { openTopUpOptions } from './TopUpOptions';
-import './FirebaseExceptionDialog';
-import './NumberChangeConfirmation';
 
 type Args = Record<string, unknown>;
 
