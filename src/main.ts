@@ -3,6 +3,7 @@ import { beforeSend } from './app/crashReportFilter';
 import { firebase } from './platform/firebase';
 import { lockPortraitUp } from './platform/orientation';
 import { crashReporter, onUncaughtError } from './platform/sentry';
+import { installSheetPreviewWhenAsked } from './screens/dialogs/sheetPreviewHook';
 import { DeviceInformationService } from './services/deviceInformationService';
 import { PrefService } from './services/prefService';
 import { currentConfig, outsideServiceSettings } from './utils/env';
@@ -38,4 +39,5 @@ export async function main(): Promise<void> {
     },
     () => appRunner.run(),
   );
+  installSheetPreviewWhenAsked();
 }

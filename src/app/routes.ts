@@ -7,8 +7,10 @@ import { lazyPage } from './lazyPage';
 // Dialogs that stores open through their openers register themselves when loaded.
 import '@/screens/auth/phoneAuthPopupLoader';
 import '@/screens/dialogs/ConfirmChangeStoreDialog';
+import '@/screens/dialogs/FirebaseExceptionDialog';
 import '@/screens/dialogs/HubIssuesDialog';
 import '@/screens/dialogs/LocationDialog';
+import '@/screens/dialogs/NumberChangeConfirmation';
 import '@/screens/dialogs/PopUp';
 import '@/screens/widgets/NoInternetDialog';
 

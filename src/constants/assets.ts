@@ -5,6 +5,8 @@ export const pictures = {
   'assets/svg/empty-basket.svg': require('../../assets/svg/empty-basket.svg'),
   'assets/svg/sync_data.svg': require('../../assets/svg/sync_data.svg'),
   'assets/svg/failure.svg': require('../../assets/svg/failure.svg'),
+  'assets/svg/success.svg': require('../../assets/svg/success.svg'),
+  'assets/svg/gold.svg': require('../../assets/svg/gold.svg'),
   'assets/svg/technical.svg': require('../../assets/svg/technical.svg'),
   'assets/svg/rain.svg': require('../../assets/svg/rain.svg'),
   'assets/svg/time.svg': require('../../assets/svg/time.svg'),

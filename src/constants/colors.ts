@@ -40,6 +40,10 @@ export const colors = {
   shadow10: 'rgba(0, 0, 0, 0.1)',
   shadow12: 'rgba(0, 0, 0, 0.12)',
   shadow20: 'rgba(0, 0, 0, 0.2)',
+  /** The wheel entries around the chosen one. */
+  paleGrey: '#DEDEDE',
+  /** The "Gold" of the membership's name. */
+  membershipGold: '#F7C031',
   barrier: 'rgba(0, 0, 0, 0.54)',
   /** The grey at 30 %: a text field's outline at rest. */
   greyOutline: 'rgba(124, 124, 124, 0.3)',

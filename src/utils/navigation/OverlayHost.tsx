@@ -79,6 +79,13 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
           style={[
             kind === 'sheet' ? styles.sheet : styles.dialog,
             kind === 'sheet' && options.isFullHeight ? styles.fullHeight : null,
+            kind === 'sheet' && options.cornerRadius !== undefined
+              ? {
+                  borderTopLeftRadius: options.cornerRadius,
+                  borderTopRightRadius: options.cornerRadius,
+                  overflow: 'hidden',
+                }
+              : null,
             { transform: [{ scale }] },
           ]}
         >

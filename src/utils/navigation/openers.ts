@@ -8,6 +8,7 @@ import type { DialogActionValue } from '@/models/rewards/dialogAction';
 import type { Reward } from '@/models/rewards/reward';
 import type { StoreModel } from '@/models/stores/storeModel';
 import type { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
+import type { TranslationKey } from '@/utils/translationsContent';
 import { navigator, type RouteName } from './navigator';
 import type { OrderPageParams } from './pageRoutes';
 import { showBottomSheet, showDialog, showPage, type OverlayOptions } from './overlays';
@@ -43,6 +44,15 @@ export type RewardDetailsResult =
 
 export type OngoingOrderDetailsParams = OrderPageParams;
 
+export type TransferScreenProps = {
+  /** Key of the page title. */
+  title: TranslationKey | 'TOPUP_SCREEN_TITLE';
+  /** Key of the bottom button. */
+  buttonTitle: TranslationKey | 'TOPUP';
+  /** True: a credit transfer; false: a card top-up. */
+  isTransfer: boolean;
+};
+
 export type ErrandOnGoingDetailsParams = {
   errand: ErrandModel;
   /** True when opened from the errand list: back then pops instead of opening the main screen. */
@@ -76,6 +86,8 @@ export type Openers = {
   rewardDetails: (reward: Reward) => RewardDetailsResult;
   /** `OngoingOrderDetailsPage`: the live tracking of an order, replacing the whole stack. */
   ongoingOrderDetailsPage: (params: OngoingOrderDetailsParams) => void;
+  /** `TransferScreen`: the amount page of a transfer or top-up, over the sheets that open it. */
+  transferScreen: (props: TransferScreenProps) => void;
   /** `ErrandOnGoingDetails`: the live tracking of an errand, replacing the whole stack. */
   errandOnGoingDetails: (params: ErrandOnGoingDetailsParams) => void;
 };
@@ -110,6 +122,7 @@ const ways: { [N in OpenerName]: Way } = {
   phoneAuthPopup: { overlay: showBottomSheet, options: { isFullHeight: true } },
   congratulationsMessageDialog: { overlay: showDialog },
   rewardDetails: { overlay: showPage },
+  transferScreen: { overlay: showPage },
   ongoingOrderDetailsPage: { route: '/OngoingOrderDetailsPage' },
   errandOnGoingDetails: { route: '/ErrandOnGoingDetails' },
 };

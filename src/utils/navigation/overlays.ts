@@ -8,6 +8,8 @@ export type OverlayOptions = {
   /** Whether the back key closes it; follows `isDismissible` when not given. */
   closesOnBack?: boolean;
   barrierColor?: string;
+  /** Radius of a sheet's top corners; square when absent. */
+  cornerRadius?: number;
   /** A sheet that may take the whole height. */
   isFullHeight?: boolean;
   /** Grows from a smaller size as it opens. */

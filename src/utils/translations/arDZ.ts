@@ -737,4 +737,8 @@ export const arDZ = {
   my_balance: 'رصيدي',
   top_up: 'شحن',
   pin: 'رمز PIN',
+  'Top-up Options': 'خيارات الشحن',
+  CARD: 'بطاقة بنكية',
+  VOUCHER: 'قسيمة شحن',
+  NO_DELIVERY_SLOT: 'لم يعد هناك أي موعد توصيل متاح: اختر التوصيل الآن.',
 } as const;

@@ -751,4 +751,8 @@ export const enUS = {
   my_balance: 'My balance',
   top_up: 'Top up',
   pin: 'PIN',
+  'Top-up Options': 'Top-up options',
+  CARD: 'Bank card',
+  VOUCHER: 'Voucher',
+  NO_DELIVERY_SLOT: 'No delivery time is left: choose delivery now instead.',
 } as const;

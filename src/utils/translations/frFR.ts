@@ -770,4 +770,9 @@ export const frFR = {
   my_balance: 'Mon solde',
   top_up: 'Recharger',
   pin: 'PIN',
+  'Top-up Options': 'Options de recharge',
+  CARD: 'Carte bancaire',
+  VOUCHER: 'Bon de recharge',
+  NO_DELIVERY_SLOT:
+    "Plus aucun créneau de livraison n'est disponible : choisissez une livraison maintenant.",
 } as const;

@@ -1,0 +1,2 @@
+/** The sheet preview serves the browser suite only: the app has none. */
+export function installSheetPreviewWhenAsked(): void {}
