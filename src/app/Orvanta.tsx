@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/constants/colors';
@@ -17,6 +17,7 @@ import { navigationRef, type RouteParamList } from '@/utils/navigation/navigator
 import { OverlayHost } from '@/utils/navigation/OverlayHost';
 import { useLanguage } from '@/utils/useTr';
 import { InternetStatus } from '@/screens/general/InternetStatus';
+import { GestureRoot } from './GestureRoot';
 import { homeRoute, routes } from './routes';
 import { StagingBanner } from './StagingBanner';
 
@@ -62,7 +63,7 @@ export function Orvanta() {
   if (!isReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={[styles.fill, styles.leftToRight]}>
           <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
@@ -96,7 +97,7 @@ export function Orvanta() {
           <InternetStatus />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-
 import { colors } from '@/constants/colors';
+import { namedIcons } from '@/constants/orvantaIcons';
+import { MaterialIcon } from './MaterialIcon';
 
 type Props = {
   isRefreshing: boolean;
@@ -23,7 +23,7 @@ export function ListRefreshButton({ isRefreshing, onRefresh, testID }: Props) {
           accessibilityLabel="refresh"
           onPress={onRefresh}
         >
-          <MaterialCommunityIcons name="refresh" size={24} color={colors.green} />
+          <MaterialIcon name={namedIcons.refresh} size={24} color={colors.green} />
         </Pressable>
       )}
     </View>
