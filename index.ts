@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import './src/platform/webAssets';
 import { AppEntry } from './src/app/AppEntry';
 import { main } from './src/main';
 

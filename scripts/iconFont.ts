@@ -7,7 +7,10 @@ import subsetFont from 'subset-font';
 import { glyphNames } from '@/constants/orvantaIcons';
 
 const root = join(__dirname, '..');
-const iconSet = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const iconSet = join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
 const glyphMapPath = join(root, 'assets/fonts/materialIcons.json');
 const fontPath = join(root, 'assets/fonts/materialIcons.ttf');
 
@@ -27,9 +30,13 @@ export async function buildIconFont(): Promise<{ glyphMap: Record<string, number
     glyphMap[name] = full[name];
   }
   const text = String.fromCodePoint(...Object.values(glyphMap));
-  const font = await subsetFont(readFileSync(join(iconSet, 'Fonts/MaterialCommunityIcons.ttf')), text, {
-    targetFormat: 'truetype',
-  });
+  const font = await subsetFont(
+    readFileSync(join(iconSet, 'Fonts/MaterialCommunityIcons.ttf')),
+    text,
+    {
+      targetFormat: 'truetype',
+    },
+  );
   return { glyphMap, font };
 }
 

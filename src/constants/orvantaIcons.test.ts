@@ -34,7 +34,7 @@ function namedGlyphsOf(value: unknown, full: Readonly<Record<string, number>>): 
 }
 
 describe('the icon font table', () => {
-  it('has every glyph the constants name in the shipped glyph map, at the icon set\'s code point', () => {
+  it("has every glyph the constants name in the shipped glyph map, at the icon set's code point", () => {
     const full: Readonly<Record<string, number>> = fullGlyphMap;
     const names = namedGlyphsOf({ ...iconTables }, full);
     expect(names).toEqual(expect.arrayContaining(Object.values(orvantaIcons)));

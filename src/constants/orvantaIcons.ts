@@ -121,7 +121,11 @@ export const namedIcons = {
  * (`npm run icons` makes it from this list).
  */
 export const glyphNames: readonly GlyphName[] = [
-  ...new Set<GlyphName>([...Object.values(orvantaIcons), unknownGlyph, ...Object.values(namedIcons)]),
+  ...new Set<GlyphName>([
+    ...Object.values(orvantaIcons),
+    unknownGlyph,
+    ...Object.values(namedIcons),
+  ]),
 ];
 
 /** The glyph of a code point of the icon font. */

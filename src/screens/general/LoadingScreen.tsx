@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
 
 import { animations } from '@/constants/assets';
 import { argb, colors } from '@/constants/colors';
@@ -25,6 +24,7 @@ import { navigator } from '@/utils/navigation/navigator';
 import { showPage } from '@/utils/navigation/overlays';
 import { locationDialogOpener } from '@/screens/dialogs/locationDialogOpener';
 import { ChangeCity } from '@/screens/stores/discovery_mode/ChangeCity';
+import { LottieAnimation, type LottieHandle } from '@/screens/widgets/LottieAnimation';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 
 const splashScreenUrl = 'assets/json/splash.json';
@@ -49,7 +49,7 @@ export function LoadingScreen() {
   const connectivity = useWatch(connectivityProvider);
   const [showLoadingAnimation, setShowLoadingAnimation] = useState(false);
   const [retrying, setRetrying] = useState(false);
-  const splashAnimation = useRef<LottieView>(null);
+  const splashAnimation = useRef<LottieHandle>(null);
   const isShown = useRef(true);
 
   const openMainScreen = () => navigator.replaceAll('/MainScreen');
@@ -165,7 +165,7 @@ export function LoadingScreen() {
       ) : (
         <View style={styles.centre}>
           {showLoadingAnimation ? (
-            <LottieView
+            <LottieAnimation
               testID="loading_screen.loading_animation"
               source={animations[splashLoadingUrl]}
               autoPlay
@@ -174,7 +174,7 @@ export function LoadingScreen() {
               webStyle={styles.animation}
             />
           ) : (
-            <LottieView
+            <LottieAnimation
               testID="loading_screen.splash_animation"
               ref={splashAnimation}
               source={animations[splashScreenUrl]}

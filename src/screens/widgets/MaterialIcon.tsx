@@ -11,6 +11,5 @@ import glyphMap from '../../../assets/fonts/materialIcons.json';
 export const MaterialIcon = createIconSet(
   glyphMap as Record<GlyphName, number>,
   'orvanta-material',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
   require('../../../assets/fonts/materialIcons.ttf'),
 );
