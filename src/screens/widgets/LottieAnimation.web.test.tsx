@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { animations } from '@/constants/assets';
 import { flushPromises } from '../../../test/timers';
-import { LottieAnimation, type LottieHandle } from './LottieAnimation.web';
+import type { LottieHandle } from './LottieAnimation';
+import { LottieAnimation } from './LottieAnimation.web';
 
 type FakePlayer = { isLoaded: boolean; play: jest.Mock; load: () => void };
 
