@@ -23,7 +23,6 @@ import { currentConfig } from '@/utils/env';
 import { navigator } from '@/utils/navigation/navigator';
 import { showPage } from '@/utils/navigation/overlays';
 import { locationDialogOpener } from '@/screens/dialogs/locationDialogOpener';
-import { ChangeCity } from '@/screens/stores/discovery_mode/ChangeCity';
 import { LottieAnimation, type LottieHandle } from '@/screens/widgets/LottieAnimation';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 
@@ -54,8 +53,11 @@ export function LoadingScreen() {
 
   const openMainScreen = () => navigator.replaceAll('/MainScreen');
 
-  const showRegionsDialog = () =>
-    showPage<boolean>((close) => <ChangeCity close={close} />, { closesOnBack: true });
+  // The city chooser is fetched only when there is no position to start from.
+  const showRegionsDialog = async () => {
+    const { ChangeCity } = await import('@/screens/stores/discovery_mode/ChangeCity');
+    return showPage<boolean>((close) => <ChangeCity close={close} />, { closesOnBack: true });
+  };
 
   const setUpAuth = async () => {
     const auth = container.read(clientProvider);
