@@ -18,7 +18,7 @@ import { OverlayHost } from '@/utils/navigation/OverlayHost';
 import { useLanguage } from '@/utils/useTr';
 import { InternetStatus } from '@/screens/general/InternetStatus';
 import { GestureRoot } from './GestureRoot';
-import { homeRoute, routes } from './routes';
+import { homeRoute, loadAfterStartUp, routes } from './routes';
 import { StagingBanner } from './StagingBanner';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -58,6 +58,7 @@ export function Orvanta() {
     // which its first instance sets.
     container.read(countryConfigProvider);
     void PrefService.getLanguage().then(() => setIsReady(true));
+    void loadAfterStartUp();
   }, [container]);
 
   if (!isReady) return null;

@@ -53,9 +53,9 @@ export function LoadingScreen() {
 
   const openMainScreen = () => navigator.replaceAll('/MainScreen');
 
-  // The city chooser is fetched only when there is no position to start from.
+  // The city chooser comes with the dialogs fetched beside the first load.
   const showRegionsDialog = async () => {
-    const { ChangeCity } = await import('@/screens/stores/discovery_mode/ChangeCity');
+    const { ChangeCity } = await import('./afterStartUp');
     return showPage<boolean>((close) => <ChangeCity close={close} />, { closesOnBack: true });
   };
 
