@@ -24,6 +24,7 @@ import { navigator } from '@/utils/navigation/navigator';
 import { showPage } from '@/utils/navigation/overlays';
 import { locationDialogOpener } from '@/screens/dialogs/locationDialogOpener';
 import { LottieAnimation, type LottieHandle } from '@/screens/widgets/LottieAnimation';
+import { MaterialIcon } from '@/screens/widgets/MaterialIcon';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 
 const splashScreenUrl = 'assets/json/splash.json';
@@ -129,6 +130,9 @@ export function LoadingScreen() {
 
   const startUp = useEffectEvent(() => {
     void new AnalyticsService().logEvent('app_open');
+    // The main screen's icons draw at once when their font came during the splash; a failed
+    // fetch is asked again by the icons themselves.
+    MaterialIcon.loadFont().catch(() => {});
     // The stories line must be listening before the first location fetch.
     container.read(roundsLineStateProvider);
     container.read(clientProvider).isFromSplash = true;
