@@ -18,6 +18,8 @@ type SessionOptions = {
   geolocation?: { latitude: number; longitude: number };
   /** The browser's language, which a first run takes. */
   language?: 'fr' | 'en' | 'ar';
+  /** Runs on the new page before it opens the app (the benchmark's probes and throttling). */
+  beforeOpening?: (page: Page) => Promise<void>;
 };
 
 /** The stand-in on a free port with the web build, and a fresh Chromium page on it. */
@@ -67,6 +69,7 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
     }
   });
   const page = await context.newPage();
+  await options.beforeOpening?.(page);
   await page.goto(`${standIn.url}/`);
   return { standIn, browser, context, page };
 }

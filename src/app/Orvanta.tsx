@@ -58,8 +58,14 @@ export function Orvanta() {
     // which its first instance sets.
     container.read(countryConfigProvider);
     void PrefService.getLanguage().then(() => setIsReady(true));
-    void loadAfterStartUp();
   }, [container]);
+
+  // What the splash needs later is fetched once its first frame is painted, so as not to delay it.
+  useEffect(() => {
+    if (!isReady) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => void loadAfterStartUp()));
+    return () => cancelAnimationFrame(frame);
+  }, [isReady]);
 
   if (!isReady) return null;
 
