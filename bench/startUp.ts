@@ -40,7 +40,7 @@ type Run = {
 };
 
 /**
- * Records, in the page, when the splash and the main screen paint, what was fetched by then and
+ * Records, in the page, when the splash (its first frame, then its screen) and the main screen paint, what was fetched by then and
  * which tasks ran long. Plain text: the page gets it as it stands, untouched by our compiler.
  */
 const probe = `
@@ -56,7 +56,7 @@ const probe = `
       decoded: entry.decodedBodySize,
     }));
   const watch = () => {
-    for (const id of ['loading_screen', 'main_screen']) {
+    for (const id of ['splash_frame', 'loading_screen', 'main_screen']) {
       if (bench.marks[id] || !document.querySelector('[data-testid="' + id + '"]')) continue;
       const mark = { attached: performance.now() };
       bench.marks[id] = mark;
@@ -112,14 +112,16 @@ async function coldLoad(cpuRate: number, language: 'fr' | 'en' | 'ar'): Promise<
     }
     const switchEnd = await page.evaluate(() => performance.now());
     const { marks, longTasks } = await readProbe(page);
-    const splash = marks.loading_screen;
+    // The splash first shows as a plain frame while the start-up steps run, then as its screen.
+    const splash = marks.splash_frame ?? marks.loading_screen;
     const main = marks.main_screen;
     return {
       splashPaint: splash.painted ?? NaN,
       mainScreen: (main.painted ?? NaN) - splash.attached,
       startUpTask: longest(longTasks, 0, main.painted ?? Infinity),
       tabSwitchTask: longest(longTasks, switchStart, switchEnd),
-      atSplash: splash.resources ?? [],
+      // The splash screen comes once the language's table is there.
+      atSplash: marks.loading_screen.resources ?? [],
       atMainScreen: main.resources ?? [],
     };
   } finally {

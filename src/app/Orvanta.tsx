@@ -19,6 +19,7 @@ import { useLanguage } from '@/utils/useTr';
 import { InternetStatus } from '@/screens/general/InternetStatus';
 import { GestureRoot } from './GestureRoot';
 import { homeRoute, loadAfterStartUp, routes } from './routes';
+import { SplashFrame } from './SplashFrame';
 import { StagingBanner } from './StagingBanner';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -67,7 +68,7 @@ export function Orvanta() {
     return () => cancelAnimationFrame(frame);
   }, [isReady]);
 
-  if (!isReady) return null;
+  if (!isReady) return <SplashFrame />;
 
   return (
     <GestureRoot style={styles.fill}>

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { takeSplashAge } from '@/app/splashOpening';
 import { animations } from '@/constants/assets';
 import { argb, colors } from '@/constants/colors';
 import { ClientAddress } from '@/models/clientAddress';
@@ -136,10 +137,13 @@ export function LoadingScreen() {
     // The stories line must be listening before the first location fetch.
     container.read(roundsLineStateProvider);
     container.read(clientProvider).isFromSplash = true;
+    // The times count from the splash's opening, which came before this screen.
+    const age = takeSplashAge();
+    const at = (ms: number) => Math.max(0, ms - age);
     return [
-      setTimeout(() => setShowLoadingAnimation(true), loadingAnimationMs),
-      setTimeout(() => splashAnimation.current?.play(), splashAnimationStartMs),
-      setTimeout(() => void setupAuthAndLocation(), setupStartMs),
+      setTimeout(() => setShowLoadingAnimation(true), at(loadingAnimationMs)),
+      setTimeout(() => splashAnimation.current?.play(), at(splashAnimationStartMs)),
+      setTimeout(() => void setupAuthAndLocation(), at(setupStartMs)),
     ];
   });
 
