@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { AppEntry } from './src/app/AppEntry';
-import { main } from './src/main';
 
+// The root starts the app once its splash is on screen.
 registerRootComponent(AppEntry);
-void main();

@@ -60,11 +60,14 @@ const probe = `
       if (bench.marks[id] || !document.querySelector('[data-testid="' + id + '"]')) continue;
       const mark = { attached: performance.now() };
       bench.marks[id] = mark;
-      // The task after the next frame starts once that frame is painted.
+      // The task after the next frame starts once that frame is painted; the very first paint
+      // of the page has the browser's own time.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          mark.painted = performance.now();
+          const firstPaint = performance.getEntriesByName('first-paint')[0];
+          const isFirstPaint = firstPaint && firstPaint.startTime >= mark.attached;
+          mark.painted = isFirstPaint ? firstPaint.startTime : performance.now();
           mark.resources = resources();
         };
         channel.port2.postMessage(undefined);
@@ -220,6 +223,9 @@ export async function startUp(): Promise<void> {
   for (const cpuRate of [1, 4]) {
     const label = cpuRate === 1 ? 'CPU normal' : `CPU slowed ${cpuRate}×`;
     console.log(`\nStart-up in Chromium, ${label}`);
+    // A served build is compressed ahead; the stand-in compresses each file on its first
+    // request, so one load that is not counted comes first.
+    if (cpuRate === 1) await coldLoad(cpuRate, 'fr');
     const results: Run[] = [];
     for (let i = 0; i < runs; i += 1) results.push(await coldLoad(cpuRate, 'fr'));
     timings(label, cpuRate, results);
