@@ -1,8 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import './src/platform/webAssets';
 import { AppEntry } from './src/app/AppEntry';
-import { main } from './src/main';
 
+// The root starts the app once its splash is on screen.
 registerRootComponent(AppEntry);
-void main();

@@ -4,9 +4,12 @@ import { runInNewContext } from 'node:vm';
 import { largeMenuTree, largeStoresReply } from '../server/seed/largeReplies';
 import { MenuTree } from '@/models/stores/menuTree';
 import { Stores } from '@/models/stores/stores';
+import { median, report } from './report';
 
 const warmUps = 10;
 const rounds = 41;
+const speedGoal = 2;
+const heapGoal = 1.5;
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 
 // A collector this script may call itself, so that heap figures hold only what is alive.
@@ -18,9 +21,6 @@ function timeMs(work: () => unknown): number {
   work();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Parsing alone and parsing then reading, run in turns so that both see the same machine. */
 function readingRatio(label: string, text: string, read: (json: unknown) => unknown): void {
@@ -34,13 +34,16 @@ function readingRatio(label: string, text: string, read: (json: unknown) => unkn
     readTimes.push(timeMs(parseAndRead));
   }
   const ratio = median(readTimes.map((time, i) => time / parseTimes[i]));
-  console.log(
-    `${label}: parse and read ${ratio.toFixed(2)}× JSON.parse alone ` +
-      `(${median(readTimes).toFixed(1)} ms against ${median(parseTimes).toFixed(1)} ms; target ≤ 2.00×)`,
-  );
+  report({
+    figure: `${label}: parse and read against JSON.parse`,
+    goal: `≤ ${speedGoal.toFixed(2)}×`,
+    measured: `${ratio.toFixed(2)}× (${median(readTimes).toFixed(1)} ms against ${median(parseTimes).toFixed(1)} ms)`,
+    isMet: ratio <= speedGoal,
+  });
 }
 
-function heapRatio(text: string): void {
+/** The heap with the parsed objects and the models read from them, against the parsed objects. */
+function heapRatio(label: string, text: string, read: (json: unknown) => unknown): void {
   const heap = () => {
     gc();
     return process.memoryUsage().heapUsed;
@@ -48,24 +51,32 @@ function heapRatio(text: string): void {
   const base = heap();
   let parsed: unknown = JSON.parse(text);
   const plain = heap() - base;
-  let models: Stores | undefined = Stores.fromJson(parsed);
+  let models: unknown = read(parsed);
   const peak = heap() - base;
   parsed = undefined;
   const kept = heap() - base;
   models = undefined;
-  console.log(
-    `  heap after reading: ${(peak / plain).toFixed(2)}× the parsed objects ` +
-      `(${mib(peak)} against ${mib(plain)}; target ≤ 1.50×); ` +
-      `the stores alone, once the parsed objects are dropped: ${(kept / plain).toFixed(2)}×`,
-  );
+  const ratio = peak / plain;
+  report({
+    figure: `${label}: heap while reading against the parsed objects`,
+    goal: `≤ ${heapGoal.toFixed(2)}×`,
+    measured:
+      `${ratio.toFixed(2)}× (${mib(peak)} against ${mib(plain)}; ` +
+      `${(kept / plain).toFixed(2)}× once the parsed objects are dropped)`,
+    isMet: ratio <= heapGoal,
+  });
   return void [parsed, models];
 }
 
 /** Reading big replies through the models, against bare JSON.parse of the same text, in one run. */
 export function storeReading(): void {
+  console.log('Reading the models of large replies');
   const storesText = JSON.stringify(largeStoresReply(2000));
   const menuText = JSON.stringify(largeMenuTree(5000));
-  readingRatio('"/search/stores" of 2,000 stores', storesText, Stores.fromJson);
-  heapRatio(storesText);
-  readingRatio('"/menu_tree" of 5,000 items', menuText, MenuTree.fromJson);
+  const stores = '"/search/stores" of 2,000 stores';
+  const menu = '"/menu_tree" of 5,000 items';
+  readingRatio(stores, storesText, Stores.fromJson);
+  heapRatio(stores, storesText, Stores.fromJson);
+  readingRatio(menu, menuText, MenuTree.fromJson);
+  heapRatio(menu, menuText, MenuTree.fromJson);
 }

@@ -22,6 +22,8 @@ type SessionOptions = {
   allowsNotifications?: boolean;
   /** Where the app is opened: an app link such as "/store/7"; the start page by default. */
   path?: string;
+  /** Runs on the new page before it opens the app (the benchmark's probes and throttling). */
+  beforeOpening?: (page: Page) => Promise<void>;
 };
 
 /** The stand-in on a free port with the web build, and a fresh Chromium page on it. */
@@ -74,6 +76,7 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
     }
   });
   const page = await context.newPage();
+  await options.beforeOpening?.(page);
   await page.goto(`${standIn.url}${options.path ?? '/'}`);
   return { standIn, browser, context, page };
 }

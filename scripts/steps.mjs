@@ -1,5 +1,5 @@
 // Shared steps of `npm start` and `npm test`.
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -7,6 +7,29 @@ import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 export const root = join(import.meta.dirname, '..');
+
+/** Chromium for the browser suite: found, or installed with apt-get when we are root. */
+export function ensureChromium() {
+  const { findChromium } = require('../e2e/chromium.cjs');
+  if (findChromium()) return;
+  if (process.getuid?.() !== 0) {
+    console.error(
+      'The browser suite needs Chromium. Install it (Debian: "sudo apt-get install chromium"),\n' +
+        'or set CHROMIUM_PATH to a Chromium or Chrome executable, then run the command again.',
+    );
+    process.exit(1);
+  }
+  console.log('Installing Chromium (apt-get)…');
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  if (!findChromium() && !existsSync('/usr/bin/chromium')) {
+    console.error('Chromium is still missing after apt-get install.');
+    process.exit(1);
+  }
+}
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
@@ -46,6 +69,13 @@ function hashTree(hash, path) {
   }
 }
 
+// Tree shaking drops the unused exports of the libraries from the web bundle; it needs the
+// whole-graph optimisation of an export.
+export const webExportFlags = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Exports the web bundle when its sources or build settings changed since the last export. */
 export function buildWeb(port) {
   const { buildSettings } = require('./buildEnv.cjs');
@@ -58,6 +88,7 @@ export function buildWeb(port) {
     'app.json',
     'metro.config.js',
     'package-lock.json',
+    'scripts/steps.mjs',
   ]) {
     hashTree(hash, join(root, path));
   }
@@ -67,7 +98,7 @@ export function buildWeb(port) {
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return;
   console.log('Building the web bundle (expo export -p web)…');
   mustRun('npx', ['expo', 'export', '-p', 'web', '--clear'], {
-    env: { ...process.env, ...settings, CI: '1' },
+    env: { ...process.env, ...settings, ...webExportFlags, CI: '1' },
   });
   writeFileSync(stamp, digest);
 }

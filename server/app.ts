@@ -126,7 +126,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         send(response, json({ message: `No route for ${method} ${path}` }, 404));
         return;
       }
-      serveStatic(options.distDir, path, response);
+      await serveStatic(options.distDir, path, request.headers, response);
       return;
     }
 

@@ -1,17 +1,29 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
+import { main } from '@/main';
 import { ProviderScope } from '@/state/ProviderScope';
 import { appRunner } from './appRunner';
 import { Orvanta } from './Orvanta';
+import { SplashFrame } from './SplashFrame';
 
-/** Registered with the platform at once; shows the app when start-up has run it. */
+let hasBegun = false;
+
+/**
+ * Registered with the platform at once. The splash shows first; the start-up steps begin once it
+ * is on screen, and the app shows when they have run it.
+ */
 export function AppEntry() {
   const hasStarted = useSyncExternalStore(
     appRunner.subscribe,
     () => appRunner.hasStarted,
     () => appRunner.hasStarted,
   );
-  if (!hasStarted) return null;
+  useEffect(() => {
+    if (hasBegun) return;
+    hasBegun = true;
+    void main();
+  }, []);
+  if (!hasStarted) return <SplashFrame />;
   return (
     <ProviderScope>
       <Orvanta />

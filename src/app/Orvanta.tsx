@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/constants/colors';
@@ -17,7 +17,9 @@ import { navigationRef, type RouteParamList } from '@/utils/navigation/navigator
 import { OverlayHost } from '@/utils/navigation/OverlayHost';
 import { useLanguage } from '@/utils/useTr';
 import { InternetStatus } from '@/screens/general/InternetStatus';
-import { homeRoute, routes } from './routes';
+import { GestureRoot } from './GestureRoot';
+import { homeRoute, loadAfterStartUp, routes } from './routes';
+import { SplashFrame } from './SplashFrame';
 import { StagingBanner } from './StagingBanner';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -57,10 +59,17 @@ export function Orvanta() {
     void PrefService.getLanguage(defaultLanguage).then(() => setIsReady(true));
   }, [container]);
 
-  if (!isReady) return null;
+  // What the splash needs later is fetched once its first frame is painted, so as not to delay it.
+  useEffect(() => {
+    if (!isReady) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => void loadAfterStartUp()));
+    return () => cancelAnimationFrame(frame);
+  }, [isReady]);
+
+  if (!isReady) return <SplashFrame />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={[styles.fill, styles.leftToRight]}>
           <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
@@ -94,7 +103,7 @@ export function Orvanta() {
           <InternetStatus />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

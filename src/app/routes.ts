@@ -3,16 +3,20 @@ import type { ComponentType } from 'react';
 import { LoadingScreen } from '@/screens/general/LoadingScreen';
 import { MainScreen } from '@/screens/general/MainScreen';
 import type { RouteName } from '@/utils/navigation/navigator';
-import { lazyPage } from './lazyPage';
-// Dialogs that stores open through their openers register themselves when loaded.
-import '@/screens/auth/phoneAuthPopupLoader';
-import '@/screens/dialogs/ConfirmChangeStoreDialog';
-import '@/screens/dialogs/FirebaseExceptionDialog';
-import '@/screens/dialogs/HubIssuesDialog';
-import '@/screens/dialogs/LocationDialog';
-import '@/screens/dialogs/NumberChangeConfirmation';
-import '@/screens/dialogs/PopUp';
+import { lazyPage } from '@/screens/widgets/lazyPage';
+// Dialogs that stores open through their openers register themselves when loaded; the offline
+// dialog must be there before any request can fail.
 import '@/screens/widgets/NoInternetDialog';
+
+let afterStartUp: Promise<unknown> | undefined;
+
+/** Fetches the dialogs and the city chooser without holding up the first paint; a failed fetch can be asked again. */
+export function loadAfterStartUp(): Promise<unknown> {
+  afterStartUp ??= import('@/screens/general/afterStartUp').catch(() => {
+    afterStartUp = undefined;
+  });
+  return afterStartUp;
+}
 
 /** The home page of the navigator. */
 export const homeRoute: RouteName = '/LoadingScreen';

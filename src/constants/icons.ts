@@ -1,7 +1,4 @@
-import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-
-import type { OrvantaCodePoint } from './orvantaIcons';
+import type { GlyphName, OrvantaCodePoint } from './orvantaIcons';
 
 /** The icons of the font "Orvanta" that screens draw, by what they show. */
 export const icons = {
@@ -30,4 +27,4 @@ export const glyphs = {
   refresh: 'refresh',
   locationPinOutlined: 'map-marker-outline',
   close: 'close',
-} as const satisfies Record<string, ComponentProps<typeof MaterialCommunityIcons>['name']>;
+} as const satisfies Record<string, GlyphName>;

@@ -1,7 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
+import fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
+import glyphMap from '../../assets/fonts/materialIcons.json';
 import { getStateIcon } from '@/utils/getTranslation';
 import { addressIcons } from './addresses';
+import * as iconTables from './orvantaIcons';
 import { backArrow, forwardArrow, glyphOf, orvantaIcons, unknownGlyph } from './orvantaIcons';
 
 const statuses = [
@@ -21,10 +26,30 @@ const statuses = [
   'something new',
 ];
 
+/** Every text among the module's exports, at any depth, that names a glyph of the icon set. */
+function namedGlyphsOf(value: unknown, full: Readonly<Record<string, number>>): string[] {
+  if (typeof value === 'string') return Object.hasOwn(full, value) ? [value] : [];
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.values(value).flatMap((entry) => namedGlyphsOf(entry, full));
+}
+
 describe('the icon font table', () => {
-  it('draws every code point with a glyph of the icon set', () => {
-    for (const name of Object.values(orvantaIcons))
-      expect(MaterialCommunityIcons.glyphMap).toHaveProperty(name);
+  it("has every glyph the constants name in the shipped glyph map, at the icon set's code point", () => {
+    const full: Readonly<Record<string, number>> = fullGlyphMap;
+    const names = namedGlyphsOf({ ...iconTables }, full);
+    expect(names).toEqual(expect.arrayContaining(Object.values(orvantaIcons)));
+    for (const name of names) expect(glyphMap).toHaveProperty([name], full[name]);
+  });
+
+  it('ships the glyph map and font that "npm run icons" makes from the constants', () => {
+    // The font tools need Node's own text decoders, so the check runs outside Jest's globals.
+    const root = join(__dirname, '..', '..');
+    const check = () =>
+      execFileSync(join(root, 'node_modules', '.bin', 'tsx'), ['scripts/iconFont.ts', '--check'], {
+        cwd: root,
+        stdio: 'pipe',
+      });
+    expect(check).not.toThrow();
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { glyphs } from './icons';
+
+export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
  * The glyphs of the icon font "Orvanta" that the app addresses by code point,
@@ -109,6 +111,14 @@ export type OrvantaCodePoint = keyof typeof orvantaIcons;
 
 /** Drawn for a code point that the table does not know. */
 export const unknownGlyph: GlyphName = 'help-circle-outline';
+
+/**
+ * Every glyph the tables above name: the app's icon font holds these only
+ * (`npm run icons` makes it from this list).
+ */
+export const glyphNames: readonly GlyphName[] = [
+  ...new Set<GlyphName>([...Object.values(orvantaIcons), unknownGlyph, ...Object.values(glyphs)]),
+];
 
 /** The glyph of a code point of the icon font. */
 export function glyphOf(codePoint: number): GlyphName {

@@ -2,21 +2,41 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { showDocumentLanguage } from './documentLanguage';
-import { TranslationsContent, type TranslationKey } from './translationsContent';
+import { frFR } from './translations/frFR';
+import type { TranslationKey, TranslationTable } from './translationsContent';
 
 export const fallbackLanguage = 'fr';
 
 /** Languages that have a table; any other code falls back to French. */
 export type TableLanguage = 'en' | 'fr' | 'ar';
 
-const tables = new TranslationsContent().keys;
+// The fallback table comes with the app's first load; the others are fetched when chosen, each
+// behind its own import() so that neither is loaded with the other.
+const otherTables: Record<string, () => Promise<TranslationTable>> = {
+  en: () => import('./translations/enUS').then((module) => module.enUS),
+  ar: () => import('./translations/arDZ').then((module) => module.arDZ),
+};
+const loadedTables = new Map<string, Promise<void>>();
+
+function loadTable(lang: string): Promise<void> {
+  const load = Object.hasOwn(otherTables, lang) ? otherTables[lang] : undefined;
+  if (!load) return Promise.resolve();
+  let loaded = loadedTables.get(lang);
+  if (!loaded) {
+    loaded = load().then(
+      (table) => void i18next.addResourceBundle(lang, 'translation', { ...table }),
+      () => {
+        // Offline, the texts stay French (the fallback) and the next switch asks again.
+        loadedTables.delete(lang);
+      },
+    );
+    loadedTables.set(lang, loaded);
+  }
+  return loaded;
+}
 
 void i18next.use(initReactI18next).init({
-  resources: {
-    en: { translation: tables.en_US },
-    fr: { translation: tables.fr_FR },
-    ar: { translation: tables.ar_DZ },
-  },
+  resources: { fr: { translation: { ...frFR } } },
   fallbackLng: fallbackLanguage,
   // Keys are flat and may hold ".", ":" or blanks ("FAILED_TRANSFER TEXT").
   keySeparator: false,
@@ -53,8 +73,16 @@ export function lookUp(key: string): string {
   return i18next.t(key, { defaultValue: key });
 }
 
-/** Switches the language of every text; screens rebuild through the root's subscription. */
+let latestChoice = 0;
+
+/**
+ * Switches the language of every text once its table is there; screens rebuild through the
+ * root's subscription. Of switches that overlap, the last one asked wins.
+ */
 export async function changeLanguage(lang: string): Promise<void> {
+  const choice = (latestChoice += 1);
+  await loadTable(lang);
+  if (choice !== latestChoice) return;
   chosenLanguage = lang;
   await i18next.changeLanguage(lang);
   // The page names the language of the texts shown: French for one without a table.

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { colors } from '@/constants/colors';
+import { glyphs } from '@/constants/icons';
 import { textTheme } from '@/constants/theme';
 import { currentLanguage } from './i18n';
 import { overlayStack } from './navigation/overlays';
+import { MaterialIcon } from '@/utils/MaterialIcon';
 
 const snackBarDurationMs = 10_000;
 
@@ -15,7 +16,7 @@ export function showInSnackBar(text: string): void {
       <View style={styles.bar}>
         <Text style={[textTheme(currentLanguage()).bodyMedium, styles.text]}>{text}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
-          <MaterialIcons name="close" size={24} color={colors.white} />
+          <MaterialIcon name={glyphs.close} size={24} color={colors.white} />
         </Pressable>
       </View>
     ),

@@ -43,7 +43,12 @@ export class ItemElement {
     this.available = typeof available === 'boolean' ? available : available === 1;
     this.popular = item.bool('popular');
     this.storeId = item.int('store_id');
-    this.options = item.listOrEmpty('options', optionId);
+    // A list that reads as it stands is kept as parsed instead of copied; the reader reports any other.
+    const options = item.raw('options');
+    this.options =
+      Array.isArray(options) && options.every(Number.isInteger)
+        ? (options as number[])
+        : item.listOrEmpty('options', optionId);
     this.avgWeight = item.double('avg_weight');
     this.unit = item.text('unit');
     this.stepQuantity = item.double('step_quantity');

@@ -64,6 +64,41 @@ describe('MenuTree', () => {
     expect(second).toMatchObject({ section: { id: 5, name: '' }, items: [], subSections: [] });
   });
 
+  describe('sharing', () => {
+    const withOptions = (...options: object[]) => ({
+      ...item(),
+      groups: [{ group: sizes.group, options: options.map((option) => ({ option })) }],
+    });
+    const grande = sizes.options[0].option;
+    const readTree = (...items: object[]) =>
+      MenuTree.fromJson({ data: [{ section: section(1), items }] }).data[0].items;
+
+    it('reads equal options of one menu as one object, and differing ones apart', () => {
+      const [first, second] = readTree(
+        withOptions(grande, { ...grande, price: 250 }),
+        withOptions(grande, { ...grande, price: 250 }, { ...grande, available: false }),
+      );
+      const [a, b] = first.groups[0].options;
+      const [c, d, e] = second.groups[0].options;
+      expect([c, d]).toEqual([a, b]);
+      expect(c).toBe(a);
+      expect(d).toBe(b);
+      expect(e).not.toBe(a);
+      expect(e).toMatchObject({ id: 21, available: false });
+    });
+
+    it('shares nothing between two readings of a menu', () => {
+      const [once] = readTree(withOptions(grande));
+      const [again] = readTree(withOptions(grande));
+      expect(again.groups[0].options[0]).not.toBe(once.groups[0].options[0]);
+    });
+
+    it('keeps the parsed list of option ids', () => {
+      const json = withOptions(grande);
+      expect(readTree(json)[0].options).toBe(json.item.options);
+    });
+  });
+
   it.each([
     ['without "data"', {}, 'MenuTree: "data"'],
     [

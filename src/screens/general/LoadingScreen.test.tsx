@@ -7,6 +7,7 @@ import { resetPreferences } from '../../../test/prefs';
 import { freshRootScope } from '../../../test/rootScope';
 import { advanceTimersInAct } from '../../../test/timers';
 import { Orvanta } from '@/app/Orvanta';
+import { markSplashOpened } from '@/utils/splashOpening';
 import { ServiceInfo } from '@/models/search/serviceInfo';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { PrefService } from '@/services/prefService';
@@ -91,6 +92,17 @@ describe('LoadingScreen', () => {
     expect(scope.read(shoppingCartStoreProvider).deliveryLocation).toBe(
       locationStore.deliveryPosition,
     );
+  });
+
+  it('counts its 2.5 s from the opening of the splash, which the start-up steps came after', async () => {
+    await PrefService.setAuthToken('user-token');
+    markSplashOpened();
+    await advanceTimersInAct(1000);
+    await open();
+    await advanceTimersInAct(1400);
+    expect(screen.queryByTestId('main_screen')).toBeNull();
+    await advanceTimersInAct(200);
+    expect(screen.getByTestId('main_screen')).toBeTruthy();
   });
 
   it('subscribes once without a stored token and looks the country up without a base URL', async () => {

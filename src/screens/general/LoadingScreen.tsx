@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
 
+import { takeSplashAge } from '@/utils/splashOpening';
 import { animations } from '@/constants/assets';
 import { argb, colors } from '@/constants/colors';
 import { ClientAddress } from '@/models/clientAddress';
@@ -24,7 +24,8 @@ import { currentConfig } from '@/utils/env';
 import { navigator } from '@/utils/navigation/navigator';
 import { showPage } from '@/utils/navigation/overlays';
 import { openers } from '@/utils/navigation/openers';
-import { ChangeCity } from '@/screens/stores/discovery_mode/ChangeCity';
+import { LottieAnimation, type LottieHandle } from '@/screens/widgets/LottieAnimation';
+import { MaterialIcon } from '@/utils/MaterialIcon';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 
 const splashScreenUrl = 'assets/json/splash.json';
@@ -49,13 +50,16 @@ export function LoadingScreen() {
   const connectivity = useWatch(connectivityProvider);
   const [showLoadingAnimation, setShowLoadingAnimation] = useState(false);
   const [retrying, setRetrying] = useState(false);
-  const splashAnimation = useRef<LottieView>(null);
+  const splashAnimation = useRef<LottieHandle>(null);
   const isShown = useRef(true);
 
   const openMainScreen = () => navigator.replaceAll('/MainScreen');
 
-  const showRegionsDialog = () =>
-    showPage<boolean>((close) => <ChangeCity close={close} />, { closesOnBack: true });
+  // The city chooser comes with the dialogs fetched beside the first load.
+  const showRegionsDialog = async () => {
+    const { ChangeCity } = await import('./afterStartUp');
+    return showPage<boolean>((close) => <ChangeCity close={close} />, { closesOnBack: true });
+  };
 
   const setUpAuth = async () => {
     const auth = container.read(clientProvider);
@@ -127,13 +131,19 @@ export function LoadingScreen() {
 
   const startUp = useEffectEvent(() => {
     void new AnalyticsService().logEvent('app_open');
+    // The main screen's icons draw at once when their font came during the splash; a failed
+    // fetch is asked again by the icons themselves.
+    MaterialIcon.loadFont().catch(() => {});
     // The stories line must be listening before the first location fetch.
     container.read(roundsLineStateProvider);
     container.read(clientProvider).isFromSplash = true;
+    // The times count from the splash's opening, which came before this screen.
+    const age = takeSplashAge();
+    const at = (ms: number) => Math.max(0, ms - age);
     return [
-      setTimeout(() => setShowLoadingAnimation(true), loadingAnimationMs),
-      setTimeout(() => splashAnimation.current?.play(), splashAnimationStartMs),
-      setTimeout(() => void setupAuthAndLocation(), setupStartMs),
+      setTimeout(() => setShowLoadingAnimation(true), at(loadingAnimationMs)),
+      setTimeout(() => splashAnimation.current?.play(), at(splashAnimationStartMs)),
+      setTimeout(() => void setupAuthAndLocation(), at(setupStartMs)),
     ];
   });
 
@@ -165,7 +175,7 @@ export function LoadingScreen() {
       ) : (
         <View style={styles.centre}>
           {showLoadingAnimation ? (
-            <LottieView
+            <LottieAnimation
               testID="loading_screen.loading_animation"
               source={animations[splashLoadingUrl]}
               autoPlay
@@ -174,7 +184,7 @@ export function LoadingScreen() {
               webStyle={styles.animation}
             />
           ) : (
-            <LottieView
+            <LottieAnimation
               testID="loading_screen.splash_animation"
               ref={splashAnimation}
               source={animations[splashScreenUrl]}

@@ -32,23 +32,21 @@ import { isRightToLeft } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
 import { TextDirection } from '@/utils/textDirection';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { FavoriteScreen } from '@/screens/home/FavoriteScreen';
+import { lazyPage } from '@/screens/widgets/lazyPage';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { OrdersPage } from '@/screens/orders/orders_page/OrdersPage';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { SearchScreen } from '@/screens/search/SearchScreen';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { TooltipController } from '@/screens/widgets/tooltipController';
 import { TooltipWidget } from '@/screens/widgets/TooltipWidget';
 import { ActiveOrdersIcon } from './ActiveOrdersIcon';
 import { TabBarBlur, TabBarBlurTarget } from './TabBarBlur';
 
+// The home tab opens with the screen; the others are fetched when first shown.
 const pages: ComponentType[] = [
   HomeScreen,
-  FavoriteScreen,
-  SearchScreen,
-  OrdersPage,
-  ProfileScreen,
+  lazyPage(() => import('@/screens/home/FavoriteScreen').then((m) => m.FavoriteScreen)),
+  lazyPage(() => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen)),
+  lazyPage(() => import('@/screens/orders/orders_page/OrdersPage').then((m) => m.OrdersPage)),
+  lazyPage(() => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen)),
 ];
 const lastPage = pages.length - 1;
 const searchTab = 2;

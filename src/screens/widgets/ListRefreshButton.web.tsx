@@ -1,9 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-
 import { colors } from '@/constants/colors';
 import { glyphs } from '@/constants/icons';
+import { MaterialIcon } from '@/utils/MaterialIcon';
 
 type Props = {
   isRefreshing: boolean;
@@ -24,7 +23,7 @@ export function ListRefreshButton({ isRefreshing, onRefresh, testID }: Props) {
           accessibilityLabel="refresh"
           onPress={onRefresh}
         >
-          <MaterialCommunityIcons name={glyphs.refresh} size={24} color={colors.green} />
+          <MaterialIcon name={glyphs.refresh} size={24} color={colors.green} />
         </Pressable>
       )}
     </View>

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
 
 import { animations } from '@/constants/assets';
 import { tintAnimation } from '@/utils/tintAnimation';
+import { LottieAnimation } from './LottieAnimation';
 
 type Props = {
   /** Side of the square the animation covers. */
@@ -24,7 +24,7 @@ export function LoadingWidget({ size, color, testID }: Props) {
   const square = { width: size, height: size };
   return (
     <View style={[styles.centre, square]} testID={testID}>
-      <LottieView
+      <LottieAnimation
         testID={testID && `${testID}.animation`}
         source={source}
         autoPlay

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { colors } from '@/constants/colors';
 import { glyphs } from '@/constants/icons';
@@ -13,6 +12,7 @@ import { useRead } from '@/state/ProviderScope';
 import { Debounce } from '@/utils/debounce';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { LoadingWidget } from './LoadingWidget';
+import { MaterialIcon } from '@/utils/MaterialIcon';
 import { useControllerText, type TextController } from './textController';
 import { TextInputWidget } from './TextInputWidget';
 import { FieldClearButton } from './FieldClearButton';
@@ -86,7 +86,7 @@ export function MapAutoComplete({ controller, onSelected, location, onClear, tes
           if (focused || !isChoosing.current) setIsFocused(focused);
         }}
         prefixIcon={
-          <MaterialCommunityIcons
+          <MaterialIcon
             name={glyphs.locationPinOutlined}
             size={24}
             color={colors.grey}
@@ -99,7 +99,7 @@ export function MapAutoComplete({ controller, onSelected, location, onClear, tes
             onPress={onClear}
             style={styles.clear}
           >
-            <MaterialCommunityIcons name={glyphs.close} size={24} color={colors.grey} />
+            <MaterialIcon name={glyphs.close} size={24} color={colors.grey} />
           </FieldClearButton>
         }
       />

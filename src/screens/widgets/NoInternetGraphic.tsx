@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import LottieView from 'lottie-react-native';
 
 import { animations } from '@/constants/assets';
+import { LottieAnimation } from './LottieAnimation';
 
 type Props = {
   /** How the animation fills its box. */
@@ -15,7 +15,7 @@ const offlineAnimation = animations['assets/flare/No-connection.json'];
 export function NoInternetGraphic({ fit = 'contain', testID = 'no_internet.graphic' }: Props) {
   return (
     <View style={styles.fill} testID={testID}>
-      <LottieView
+      <LottieAnimation
         source={offlineAnimation}
         autoPlay
         loop

@@ -1,7 +1,7 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { glyphOf } from '@/constants/orvantaIcons';
+import { MaterialIcon } from '@/utils/MaterialIcon';
 
 type Props = {
   /** A code point of the icon font "Orvanta". */
@@ -15,7 +15,7 @@ type Props = {
 /** A glyph of the app's icon font, addressed by its code point. */
 export function OrvantaIcon({ codePoint, size, color, style, testID }: Props) {
   return (
-    <MaterialCommunityIcons
+    <MaterialIcon
       name={glyphOf(codePoint)}
       size={size}
       color={color}

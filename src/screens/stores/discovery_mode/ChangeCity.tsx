@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import LottieView from 'lottie-react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animations, pictures } from '@/constants/assets';
@@ -11,6 +10,7 @@ import { connectivityChecker } from '@/state/connectivityChecker';
 import { useContainer, useWatch } from '@/state/ProviderScope';
 import { getSearchValuesFuture, searchValuesStoreProvider } from '@/state/searchValuesStore';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { LottieAnimation } from '@/screens/widgets/LottieAnimation';
 import { RoundedBackButton } from '@/screens/widgets/RoundedBackButton';
 import { Regions } from './Regions';
 
@@ -59,7 +59,7 @@ export function ChangeCity({ close }: Props) {
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
-      <LottieView
+      <LottieAnimation
         source={searchAnimation}
         autoPlay
         loop

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { lazyView } from '@/screens/widgets/lazyView';
+import { lazyView } from './lazyView';
 
 // Pages take their own params; the navigator hands each its route.
 type AnyPage = ComponentType<any>;

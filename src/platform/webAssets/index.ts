@@ -1,2 +1,0 @@
-// Native builds load animations and the barcode reader without extra set-up.
-export {};
