@@ -68,22 +68,12 @@ const sheets: Record<string, (args: Args) => Promise<unknown>> = {
   profileConfirmation: () => showProfileConfirmationDialog(tr('SAVED_PROFILE')),
 };
 
-export type SheetPreview = {
-  /** Opens a sheet by name; resolves with what it closes with. */
-  open(name: string, args?: Args): Promise<unknown>;
-};
-
 /**
- * Lets the browser suite open each sheet before any screen does. Installed only by builds whose
- * settings ask for it (see "EXPO_PUBLIC_SHEET_PREVIEW").
+ * Opens a sheet by name, before any screen does, for the browser suite; resolves with what it
+ * closes with. Reached only in builds whose settings ask for it ("EXPO_PUBLIC_SHEET_PREVIEW").
  */
-export function installSheetPreview(): void {
-  const preview: SheetPreview = {
-    open(name, args = {}) {
-      const open = Object.hasOwn(sheets, name) ? sheets[name] : undefined;
-      if (!open) return Promise.reject(new Error(`No sheet named ${name}`));
-      return open(args);
-    },
-  };
-  (globalThis as { orvantaSheets?: SheetPreview }).orvantaSheets = preview;
+export function openSheet(name: string, args: Args = {}): Promise<unknown> {
+  const open = Object.hasOwn(sheets, name) ? sheets[name] : undefined;
+  if (!open) return Promise.reject(new Error(`No sheet named ${name}`));
+  return open(args);
 }
