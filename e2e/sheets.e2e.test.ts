@@ -72,7 +72,12 @@ describe.each(['fr', 'ar'] as const)('the checkout and account sheets in %s', (l
 
   it('writes a note for the courier', async () => {
     await openSheet(page, 'comment', { forCourier: true });
-    await page.getByTestId('add_comment.field').fill('2e étage, porte gauche');
+    const field = page.getByTestId('add_comment.field');
+    await field.fill('2e étage');
+    // The keyboard's action key starts a new line rather than confirming.
+    await field.press('Enter');
+    await field.pressSequentially('porte gauche');
+    await expect(field.inputValue()).resolves.toBe('2e étage\nporte gauche');
     await screenshot(page, `sheet-comment-${language}`);
     await page.getByTestId('add_comment.confirm').click();
     await page.getByTestId('add_comment').waitFor({ state: 'detached' });

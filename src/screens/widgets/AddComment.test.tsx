@@ -40,7 +40,7 @@ describe('AddComment', () => {
     'for the courier %p keeps the typed note as it is on confirm',
     async (forCourier, hint, typed, stored) => {
       const closed = openOverScope(() => openAddComment({ forCourier }), scope);
-      expect(screen.getByPlaceholderText(tr(hint))).toBeTruthy();
+      expect(screen.getByText(tr(hint))).toBeTruthy();
       fireEvent.changeText(screen.getByTestId('add_comment.field'), typed);
       fireEvent.press(screen.getByTestId('add_comment.confirm'));
       await closed;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { fontFamily, textTheme, theme } from '@/constants/theme';
+import { textTheme } from '@/constants/theme';
 import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
 import { useContainer } from '@/state/ProviderScope';
 import { showBottomSheet } from '@/utils/navigation/overlays';
@@ -10,6 +10,8 @@ import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { SheetButton } from './SheetButton';
 import { GrabHandle } from './GrabHandle';
+import { TextController } from './textController';
+import { TextInputWidget } from './TextInputWidget';
 
 type Props = {
   /** True: the note for the courier; false: the note for the store. */
@@ -26,35 +28,32 @@ export function AddComment({ forCourier, value, close }: Props) {
   const { height } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
   const scope = useContainer();
-  const [text, setText] = useState(value ?? '');
+  const [controller] = useState(() => new TextController(value ?? ''));
+  const title = tr(forCourier ? 'COURIER_COMMENT_TITLE' : 'AjouterUnCommentaire');
 
   const confirm = () => {
     const cart = scope.read(shoppingCartStoreProvider);
-    if (forCourier) cart.addDeliveryComment(text);
-    else cart.comment = text;
+    if (forCourier) cart.addDeliveryComment(controller.text);
+    else cart.comment = controller.text;
     close();
   };
 
   return (
     <View style={[styles.sheet, { paddingBottom: 10 + keyboardHeight }]} testID="add_comment">
       <GrabHandle />
-      <Text style={[textTheme(language).displaySmall, styles.title]}>
-        {tr(forCourier ? 'COURIER_COMMENT_TITLE' : 'AjouterUnCommentaire')}
-      </Text>
+      <Text style={[textTheme(language).displaySmall, styles.title]}>{title}</Text>
       <View style={[styles.box, { height: height * 0.2 }]}>
-        <TextInput
+        <TextInputWidget
           testID="add_comment.field"
-          accessibilityLabel={tr(forCourier ? 'COURIER_COMMENT_TITLE' : 'AjouterUnCommentaire')}
-          value={text}
-          onChangeText={setText}
-          placeholder={tr(forCourier ? 'COURIER_COMMENT_PH' : 'UnCommentaire')}
-          placeholderTextColor={theme.hint}
-          selectionColor={theme.cursor}
-          cursorColor={theme.cursor}
-          autoFocus
+          controller={controller}
+          accessibilityLabel={title}
+          hintText={tr(forCourier ? 'COURIER_COMMENT_PH' : 'UnCommentaire')}
+          hintColor={colors.grey}
+          borderRadius={10}
+          borderSide={noBorder}
+          horizontalPadding={0}
+          autofocus
           multiline
-          textAlignVertical="top"
-          style={[textTheme(language).titleSmall, styles.field]}
         />
       </View>
       <SheetButton testID="add_comment.confirm" text={tr('valider')} onTap={confirm} />
@@ -69,6 +68,9 @@ export function openAddComment(props: Omit<Props, 'close'>): Promise<void> {
   }).then(() => undefined);
 }
 
+// The green box around the field is its outline.
+const noBorder = { width: 0, color: 'transparent' };
+
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 10, alignItems: 'stretch' },
   title: { marginVertical: 10 },
@@ -76,9 +78,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.green,
     borderRadius: 10,
-    padding: 10,
     marginBottom: 20,
   },
-  // The green box is the field's outline: no focus ring of the browser's own.
-  field: { flex: 1, fontFamily, padding: 0, borderWidth: 0, outlineWidth: 0 },
 });

@@ -155,6 +155,27 @@ describe('TextInputWidget', () => {
     expect(onFieldSubmitted).toHaveBeenCalledWith('done');
   });
 
+  it.each<[string, Partial<TextInputWidgetProps>, Record<string, unknown>]>([
+    ['one line by default', {}, { multiline: false, numberOfLines: undefined }],
+    ['a set number of lines', { maxLines: 3 }, { multiline: true, numberOfLines: 3 }],
+    [
+      'multi-line: no line limit, the action key starts a new line, text from the top',
+      { multiline: true, maxLines: 3 },
+      {
+        multiline: true,
+        numberOfLines: undefined,
+        submitBehavior: 'newline',
+        textAlignVertical: 'top',
+      },
+    ],
+  ])('takes %s', (_, props, expected) => {
+    renderField(props);
+    const { props: shown } = input();
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, shown[key]]))).toEqual(
+      expected,
+    );
+  });
+
   it('filters before it cuts to the limit', () => {
     expect(filterEdit('05 55-12 34 56 78', [(t) => t.replace(/\D/g, '')], 10)).toBe('0555123456');
   });

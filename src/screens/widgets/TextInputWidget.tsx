@@ -61,6 +61,11 @@ export type TextInputWidgetProps = {
   /** Forced direction of the text, whatever the language. */
   textDirection?: 'ltr' | 'rtl';
   maxLines?: number;
+  /**
+   * As many lines as typed, in the height the parent gives it, from the top;
+   * the keyboard's action key starts a new line instead of submitting.
+   */
+  multiline?: boolean;
   /** The most characters kept; no counter is shown. */
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
@@ -136,6 +141,7 @@ export function TextInputWidget(props: TextInputWidgetProps) {
     textAlign = 'start',
     textDirection,
     maxLines = 1,
+    multiline = false,
     maxLength,
     keyboardType,
     textInputAction,
@@ -198,7 +204,8 @@ export function TextInputWidget(props: TextInputWidgetProps) {
   };
   const direction = textDirection ? { writingDirection: textDirection } : null;
   const alignment = textAlign === 'start' ? undefined : textAlign === 'end' ? 'right' : 'center';
-  const isMultiline = maxLines !== 1;
+  const isMultiline = multiline || maxLines !== 1;
+  const lines = multiline ? undefined : maxLines;
   const insets: ViewStyle = {
     paddingLeft: contentPadding.left,
     paddingRight: contentPadding.right,
@@ -214,11 +221,12 @@ export function TextInputWidget(props: TextInputWidgetProps) {
     );
 
   return (
-    <View style={{ paddingHorizontal: horizontalPadding }}>
+    <View style={[{ paddingHorizontal: horizontalPadding }, multiline && styles.fill]}>
       <View
         testID={testID && `${testID}.outline`}
         style={[
           styles.outline,
+          multiline && styles.fillOutline,
           { borderRadius, borderWidth: side, borderColor },
           filled && styles.filled,
           textDirection && { direction: textDirection },
@@ -227,13 +235,14 @@ export function TextInputWidget(props: TextInputWidgetProps) {
         {prefixIcon !== undefined && (
           <View style={[styles.centre, prefixIconConstraints]}>{prefixIcon}</View>
         )}
-        <View style={styles.input}>
+        <View style={[styles.input, multiline && styles.fromTop]}>
           {text === '' && hintText !== undefined && (
             <Text
               pointerEvents="none"
-              numberOfLines={maxLines}
+              numberOfLines={lines}
               style={[
                 styles.hint,
+                multiline && styles.hintOnTop,
                 insets,
                 hintStyle ?? { ...theme.bodyMedium, fontSize: 15, color: hintColor },
                 direction,
@@ -258,12 +267,14 @@ export function TextInputWidget(props: TextInputWidgetProps) {
             returnKeyType={textInputAction}
             autoComplete={autoComplete}
             multiline={isMultiline}
-            numberOfLines={isMultiline ? maxLines : undefined}
+            numberOfLines={isMultiline ? lines : undefined}
+            submitBehavior={multiline ? 'newline' : undefined}
             cursorColor={colors.green}
             selectionColor={colors.green}
-            textAlignVertical="center"
+            textAlignVertical={multiline ? 'top' : 'center'}
             style={[
               styles.text,
+              multiline && styles.fill,
               insets,
               textStyle,
               direction,
@@ -293,6 +304,10 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, justifyContent: 'center' },
   hint: { position: 'absolute', left: 0, right: 0 },
+  fill: { flex: 1 },
+  fillOutline: { flex: 1, alignItems: 'stretch' },
+  fromTop: { justifyContent: 'flex-start' },
+  hintOnTop: { top: 0 },
   // The outline is the field's own; the browser draws none of its own around the input.
   text: { outlineStyle: 'solid', outlineWidth: 0, margin: 0 },
   error: { fontSize: 12, color: colors.errorText, marginTop: 4, marginHorizontal: 12 },
