@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 import { Image } from 'expo-image';
+import { FlashList } from '@shopify/flash-list';
 
 import { pictures } from '@/constants/assets';
+import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import type { StoreModel } from '@/models/stores/storeModel';
 import { StoreSearchModel } from '@/models/stores/storeSearchModel';
@@ -13,7 +15,7 @@ import { useRead, useWatch } from '@/state/ProviderScope';
 import { favoriteStoreProvider, type RestaurantsStore } from '@/state/restaurantsStore';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
-import { LazyLoadingList } from '@/screens/widgets/LazyLoadingList';
+import { ListRefreshButton } from '@/screens/widgets/ListRefreshButton';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 import { ScaleSwitcher } from '@/screens/widgets/ScaleSwitcher';
@@ -21,6 +23,11 @@ import { StoreCard } from './StoreCard';
 
 /** A first page this short does not fill the screen, so the next one is asked for at once. */
 const shortPage = 3;
+
+/** Whether the list stands at its very end, where the next page is asked for. */
+function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height;
+}
 
 /** Whether the first store of the list with this id is still liked (an unliked one scales out). */
 function isLiked(stores: readonly StoreModel[], id: number): boolean {
@@ -39,6 +46,7 @@ export function FavoriteScreen() {
   const store = useWatch(favoriteStoreProvider);
   const online = useWatch(connectivityChecker);
   const reloadOnReconnect = useRef(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
   // At most one page request at a time, whoever asks for it.
   const isLoadingMore = useRef(false);
 
@@ -54,7 +62,7 @@ export function FavoriteScreen() {
     void list.getRestaurants(query());
   };
 
-  /** The next page; a failed one reaches the list (which offers a retry) with the flag down. */
+  /** The next page; after a failed one the flag is down again and the next scroll to the end retries. */
   const getMore = async () => {
     if (isLoadingMore.current) return;
     isLoadingMore.current = true;
@@ -89,6 +97,15 @@ export function FavoriteScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOnline]);
 
+  const refresh = async () => {
+    setIsRefreshing(true);
+    try {
+      await store.refresh(query());
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
   const count = stores?.length;
   // Asked once per list of three, so that a failing next page is not retried at every rebuild.
   useEffect(() => {
@@ -115,7 +132,7 @@ export function FavoriteScreen() {
   const hasLiked = stores !== undefined && stores.some((listed) => listed.favorite);
   const theme = textTheme(language);
   const body = hasLiked ? (
-    <LazyLoadingList
+    <FlashList
       testID="favorite_screen.list"
       data={stores}
       keyExtractor={(listed, index) => `${listed.id}.${index}`}
@@ -128,8 +145,33 @@ export function FavoriteScreen() {
           />
         </ScaleSwitcher>
       )}
-      onRefresh={() => store.refresh(query())}
-      onLoad={getMore}
+      onScroll={({ nativeEvent }) => {
+        if (isAtEnd(nativeEvent)) getMore().catch(() => {});
+      }}
+      scrollEventThrottle={16}
+      ListHeaderComponent={
+        <ListRefreshButton
+          isRefreshing={isRefreshing}
+          onRefresh={() => void refresh()}
+          testID="favorite_screen.refresh"
+        />
+      }
+      ListFooterComponent={
+        store.loadingMore ? (
+          <View style={styles.loadingMore}>
+            <LoadingWidget size={55} testID="favorite_screen.loading_more" />
+          </View>
+        ) : null
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={() => void refresh()}
+          colors={[colors.white]}
+          progressBackgroundColor={colors.green}
+          tintColor={colors.green}
+        />
+      }
     />
   ) : (
     <View style={styles.empty} testID="favorite_screen.empty">
@@ -164,4 +206,5 @@ const styles = StyleSheet.create({
   picture: { height: 250, width: 250 },
   title: { fontSize: 17, textAlign: 'center', marginTop: 16, marginBottom: 8 },
   centredText: { textAlign: 'center' },
+  loadingMore: { height: 250, justifyContent: 'center' },
 });
