@@ -106,8 +106,8 @@ describe('FavoriteScreen', () => {
     firstPage = liked(1, 2, 3);
     getMore.mockRejectedValue(new Error('getStores failed with 500'));
     const store = await show();
-    await act(async () => store.notifyListeners());
-    await act(async () => store.notifyListeners());
+    await act(async () => store.updateSelectedCategoryOffset());
+    await act(async () => store.updateSelectedCategoryOffset());
     expect(getMore).toHaveBeenCalledTimes(1);
   });
 
@@ -140,7 +140,7 @@ describe('FavoriteScreen', () => {
     const store = scope.read(favoriteStoreProvider);
     await act(async () => {
       store.stores = [];
-      store.notifyListeners();
+      store.updateSelectedCategoryOffset();
     });
     expect(screen.getByTestId('no_internet')).toBeTruthy();
     expect(screen.queryByText('Vos favoris')).toBeNull();
