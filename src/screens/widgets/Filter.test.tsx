@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Service } from '@/models/search/service';
 import { Filter } from './Filter';
 
-const service = (id: number, name: string) => Service.fromJson({ id, name, icon: { width: 24, height: 24 }, weight: 0 });
+const service = (id: number, name: string) =>
+  Service.fromJson({ id, name, icon: { width: 24, height: 24 }, weight: 0 });
 const isSelected = (position: number) =>
   screen.getByTestId(`filter.${position}`).props.accessibilityState.selected;
 

@@ -130,4 +130,9 @@ describe('StoreBanner', () => {
       expect(screen.queryByTestId('heart.liked') !== null).toBe(isShown);
     },
   );
+
+  it('writes a white promotion in black, so that it can be read', () => {
+    show({ promo: { text: 'Nouveau menu', color: 0xffffffff } });
+    expect(screen.getByText('Nouveau menu')).toHaveStyle({ color: '#000000' });
+  });
 });

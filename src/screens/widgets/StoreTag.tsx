@@ -21,17 +21,19 @@ const iconSize = (small: boolean, large: boolean) => (large ? 18 : small ? 12 : 
 /** One status pill of a store's cover: its label, then its icon, left to right in every language. */
 export function StoreTag({ labelKey, icon, color, small = false, large = false, testID }: Props) {
   useTr();
+  // A white promotion would hide a white label: it is written in black instead.
+  const ink = String(color).toUpperCase() === colors.white ? colors.black : colors.white;
   return (
     <TextDirection
       direction="ltr"
       style={[styles.pill, { backgroundColor: color }]}
       testID={testID}
     >
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={[styles.label, { color: ink }]} numberOfLines={1}>
         {lookUp(labelKey)}
       </Text>
       <View style={styles.gap} />
-      <OrvantaIcon codePoint={icon} size={iconSize(small, large)} color={colors.white} />
+      <OrvantaIcon codePoint={icon} size={iconSize(small, large)} color={ink} />
     </TextDirection>
   );
 }
@@ -47,6 +49,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginRight: 8,
   },
-  label: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  label: { fontSize: 12, fontWeight: '700' },
   gap: { width: 4 },
 });
