@@ -52,6 +52,7 @@ export type WebviewScaffoldParams = {
 export type PageParams = {
   '/StoreScreen': StorePageParams;
   '/GroceryScreen': StorePageParams;
+  '/MoreInfoScreen': { store: StoreModel };
   '/OngoingOrderDetailsPage': OrderPageParams;
   '/CompletedOrderDetails': OrderPageParams;
   '/FancyRating': FancyRatingParams;
