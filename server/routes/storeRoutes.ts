@@ -6,6 +6,8 @@ import { menuTreeJson } from '../seed/menus';
 import { isPlaceholderName, placeholderPng } from '../seed/placeholders';
 import { menuOf, storeById, type StorePlan } from '../seed/storePlans';
 import type { StandInState } from '../state';
+import { fixture } from '../fixtures';
+import { seedFavourites } from '../seed/favourites';
 
 const longestSearch = 200;
 const numberText = /^-?\d+(\.\d+)?([eE][-+]?\d+)?$/;
@@ -95,6 +97,10 @@ export function addStoreRoutes(router: Router, state: StandInState): void {
   const favourites = state.expiringMap<string, Set<number>>();
   const none: ReadonlySet<number> = new Set();
   const ownerOf = (request: StandInRequest) => state.ownerOf(request.headers.authorization);
+  const seedOwner = `client:${fixture<{ data: { id: number } }>('clientProfile').data.id}`;
+  // The seed customer starts with favourites of their own.
+  const favouritesOf = (owner: string) =>
+    favourites.get(owner) ?? (owner === seedOwner ? new Set(seedFavourites) : undefined);
 
   router.add('GET', '/api/search/stores', (request) => {
     const owner = ownerOf(request);
@@ -102,7 +108,7 @@ export function addStoreRoutes(router: Router, state: StandInState): void {
       searchStores(readSearch(request.query), {
         origin: request.origin,
         now: Date.now(),
-        favourites: (owner && favourites.get(owner)) || none,
+        favourites: (owner && favouritesOf(owner)) || none,
       }),
     );
   });
@@ -121,7 +127,7 @@ export function addStoreRoutes(router: Router, state: StandInState): void {
         422,
       );
     }
-    const marked = favourites.get(owner) ?? new Set<number>();
+    const marked = favouritesOf(owner) ?? new Set<number>();
     if (favorite === 1) marked.add(store.id);
     else marked.delete(store.id);
     favourites.set(owner, marked);

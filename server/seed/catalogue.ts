@@ -153,4 +153,8 @@ export const schedules = {
   },
   bakery: { days: [[hour(6), hour(20)]] },
   allDay: { days: [[hour(8), hour(24)]] },
+  /** A night shop: some store is open whenever the seed city is looked at. */
+  always: { days: [[hour(0), hour(24)]] },
+  /** Closed all week: its card shows the plain closed tag. */
+  closedForWorks: { days: [], friday: [] },
 } satisfies Record<string, Schedule>;

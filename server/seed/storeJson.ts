@@ -107,6 +107,7 @@ export function pointText(point: Point): string {
 
 /** The fee grows by 20 DA for each kilometre past the first three. */
 function deliveryPrice(store: StorePlan, distance: number | undefined): number {
+  if (store.freeDelivery) return 0;
   const extra = distance === undefined ? 0 : Math.max(0, Math.ceil(distance - 3)) * 20;
   const price = store.deliveryBasePrice + extra;
   return store.cheapDelivery ? Math.round(price / 20) * 10 : price;

@@ -41,6 +41,8 @@ export type StorePlan = {
   deliveryBasePrice: number;
   /** A promotion that halves the delivery fee. */
   cheapDelivery: boolean;
+  /** Delivers for nothing, wherever it delivers. */
+  freeDelivery: boolean;
   deliveryRadiusKm: number;
   preparationMinutes: number;
   canPickup: boolean;
@@ -68,6 +70,7 @@ type Entry = {
   isNew?: boolean;
   newStore?: boolean;
   overloaded?: boolean;
+  freeDelivery?: boolean;
   message?: string;
 };
 
@@ -508,6 +511,27 @@ const entries: Entry[] = [
     description: 'Oranges et clémentines des vergers de la Mitidja',
     hours: 'market',
   },
+  // Two Algiers stores that show the free-delivery tag and the plain closed tag at any hour.
+  {
+    name: 'Épicerie de Nuit',
+    region: 'Alger',
+    district: 'Hydra',
+    menu: 'superette',
+    types: ['groceries'],
+    description: 'Ouverte jour et nuit, livraison offerte',
+    hours: 'always',
+    freeDelivery: true,
+  },
+  {
+    name: 'Rôtisserie du Port',
+    region: 'Alger',
+    district: 'Alger Centre',
+    menu: 'grill',
+    types: ['restaurant'],
+    specs: ['grills'],
+    description: 'Fermée pour travaux, réouverture bientôt',
+    hours: 'closedForWorks',
+  },
 ];
 
 const kindCategory: Record<MenuKind, Category> = {
@@ -587,6 +611,7 @@ function planOf(entry: Entry, id: number): StorePlan {
     ratings: rated ? Math.floor(random.next() ** 3 * 25_000) : 0,
     deliveryBasePrice: random.pick([100, 150, 200, 250]),
     cheapDelivery: promo?.color === 'green',
+    freeDelivery: entry.freeDelivery ?? false,
     deliveryRadiusKm: random.int(4, 9),
     preparationMinutes: random.int(15, 35),
     canPickup: random.chance(0.6),

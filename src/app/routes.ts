@@ -34,6 +34,9 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/GroceryScreen': lazyPage(() =>
     import('@/screens/stores/grid/GroceryScreen').then((m) => m.GroceryScreen),
   ),
+  '/MoreInfoScreen': lazyPage(() =>
+    import('@/screens/stores/MoreInfoScreen').then((m) => m.MoreInfoScreen),
+  ),
   '/OngoingOrderDetailsPage': lazyPage(() =>
     import('@/screens/orders/details/order/OngoingOrderDetailsPage').then(
       (m) => m.OngoingOrderDetailsPage,

@@ -53,4 +53,19 @@ export const colors = {
   greyBarrier: 'rgba(124, 124, 124, 0.5)',
   /** Red of the sign-out row. */
   logoutRed: '#FF303C',
+  /** Status tags of a store's cover. */
+  newTag: '#0019FF',
+  overloadedTag: '#FF3923',
+  closedTag: '#FF303C',
+  openingTag: '#248ED0',
+  /** A liked store's heart. */
+  heartRed: '#F44062',
+  /** The ring of a logo whose stories are all seen. */
+  seenRing: '#BDBDBD',
+  /** The top of the ring of a logo with stories not seen yet. */
+  unseenRingTop: '#FBE80A',
+  /** The star of a rating of 4.5 or more, top to bottom, and its chip. */
+  amber: '#FFBA0D',
+  deepAmber: '#FC7E00',
+  amber10: 'rgba(255, 186, 13, 0.1)',
 } as const;

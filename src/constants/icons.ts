@@ -20,6 +20,21 @@ export const icons = {
   logout: 59430,
   search: 59436,
   chevronDown: 59394,
+  liked: 59402,
+  notLiked: 59417,
+  newStore: 59511,
+  overloaded: 59420,
+  promo: 59499,
+  delivery: 59406,
+  unavailable: 59478,
+  closed: 59429,
+  openingTime: 59427,
+  outOfZone: 59510,
+  clock: 59399,
+  pickUp: 59462,
+  star: 59437,
+  filter: 59405,
+  picture: 59514,
 } as const satisfies Record<string, OrvantaCodePoint>;
 
 /** Glyphs of the icon set that are drawn by name, outside the font "Orvanta". */

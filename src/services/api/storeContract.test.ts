@@ -1,6 +1,7 @@
 import { customerToken, useStandIn } from '../../../test/standIn';
 import { regions } from '../../../server/seed/catalogue';
 import { largeMenuTree, largeStoresReply } from '../../../server/seed/largeReplies';
+import { seedFavourites } from '../../../server/seed/favourites';
 import { storePlans } from '../../../server/seed/storePlans';
 import { Location } from '@/models/location';
 import { Filters } from '@/models/stores/filters';
@@ -73,7 +74,9 @@ describe('the stand-in’s stores speak the service JSON', () => {
     }
     await api.favoriteStore(storePlans[0].id, 1);
     const favourites = await everyPage(new StoreSearchModel({ favorites: 1 }));
-    expect(favourites.map((store) => store.id)).toEqual([storePlans[0].id]);
+    expect(favourites.map((store) => store.id)).toEqual(
+      [...seedFavourites, storePlans[0].id].sort((a, b) => a - b),
+    );
   });
 
   it('serves every store’s menu tree and gallery', async () => {

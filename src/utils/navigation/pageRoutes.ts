@@ -1,7 +1,7 @@
 import type { Order } from '@/models/orders/order';
 import type { RatingTypeValue } from '@/models/orders/ratingType';
 import type { Round } from '@/models/rounds/round';
-import type { Rounds } from '@/models/rounds/rounds';
+import type { StoryOwner } from '@/models/rounds/storyOwner';
 import type { StoreModel } from '@/models/stores/storeModel';
 import { navigator } from './navigator';
 
@@ -12,6 +12,8 @@ export type StorePageParams = {
   /** Menu items put into the cart once the menu has loaded. */
   itemsID?: number[];
   isFromSearch: boolean;
+  /** Called after the customer liked or unliked the store there (the favourites list passes it). */
+  onFavoriteChanged?: () => Promise<void>;
 };
 
 export type DeliveryDetailParams = {
@@ -34,8 +36,8 @@ export type FancyRatingParams = {
 };
 
 export type RoundsScreenParams = {
-  /** Absent only when the round is unavailable. */
-  owner?: Rounds;
+  /** A stories group or a store; absent only when the round is unavailable. */
+  owner?: StoryOwner;
   initialIndex?: number;
   isUnavailable: boolean;
   /** The one round shown when it is unavailable. */
@@ -57,6 +59,7 @@ export type PageParams = {
   '/StoreScreen': StorePageParams;
   '/GroceryScreen': StorePageParams;
   '/DeliveryDetailScreen': DeliveryDetailParams;
+  '/MoreInfoScreen': { store: StoreModel };
   '/OngoingOrderDetailsPage': OrderPageParams;
   '/CompletedOrderDetails': OrderPageParams;
   '/FancyRating': FancyRatingParams;
