@@ -6,6 +6,13 @@ import type { OrvantaCodePoint } from './orvantaIcons';
 /** The icons of the font "Orvanta" that screens draw, by what they show. */
 export const icons = {
   close: 59440,
+  /** The delivery position when it is no saved address. */
+  filter: 59405,
+  untaggedAddress: 59393,
+  arrowDown: 59394,
+  arrowUp: 59397,
+  forwardLeftToRight: 59396,
+  forwardRightToLeft: 59395,
   customerService: 59494,
   discoveryMode: 59485,
   moreInformation: 59461,
