@@ -99,6 +99,8 @@ export function HomeScreen() {
     void DeepLinkService.instance;
     void new AnalyticsService().logEvent('home_screen');
     void container.read(locationStoreProvider).fetchData();
+    // The first load raises its flag without telling: draw its loader now.
+    rebuild();
     const pending = timers.current;
     return () => {
       isShown.current = false;
@@ -144,6 +146,9 @@ export function HomeScreen() {
   }, [isListShown, meta, container]);
 
   const stores = restaurants.stores;
+  // Once a list was shown, no list without a load running is a failed service or type load.
+  const [hasHadList, setHasHadList] = useState(false);
+  if (stores && !hasHadList) setHasHadList(true);
   const hasStores = (stores?.length ?? 0) > 0;
   useEffect(() => {
     if (scrollToTop && hasStores) list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -296,7 +301,7 @@ export function HomeScreen() {
       {isErrands && <ErrandsScreen />}
       {!isErrands && !isReloading && <SpecialOffers offers={restaurants.offers} />}
       {/* A failed service or type load leaves no list: it can be asked for again. */}
-      {!isErrands && !isReloading && stores === undefined && meta !== undefined && (
+      {!isErrands && !isReloading && stores === undefined && hasHadList && (
         <NoInternetConnectionScreen onRetry={retryCategory} />
       )}
       {showsCards && isEmpty && (
