@@ -16,6 +16,8 @@ import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { roundsLineStateProvider } from '@/state/roundsLineState';
 import { searchValuesStoreProvider } from '@/state/searchValuesStore';
 import { showBottomSheet } from '@/utils/navigation/overlays';
+import { showInSnackBar } from '@/utils/snackBar';
+import { useTr } from '@/utils/useTr';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { GoldOfferScreen } from '@/screens/profile/gold/GoldOfferScreen';
 import { Category } from './Category';
@@ -44,6 +46,7 @@ function storeTypesOf(info: ServiceInfo, category: string): Service[] {
  * need a signed-in customer and, where the service asks for it, gold.
  */
 export function CategoriesFilter() {
+  const tr = useTr();
   const container = useContainer();
   const restaurantsStore = useWatch(restaurantsStoreProvider);
   const searchValuesStore = useWatch(searchValuesStoreProvider);
@@ -108,6 +111,9 @@ export function CategoriesFilter() {
           isFullHeight: true,
         });
       }
+    } catch {
+      // The gold offer could not be read.
+      showInSnackBar(tr('internetverification'));
     } finally {
       // A failed offer request must not leave the tile lit and deaf to taps.
       errandsBusy.current = false;
@@ -155,7 +161,11 @@ export function CategoriesFilter() {
 
   return (
     <View style={styles.block} testID="categories_filter">
-      <View style={styles.row} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.row}
+        testID="categories_filter.top_row"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
         {categories.slice(0, topRowCount).map((category, index) => (
           <View key={category} style={[styles.topTile, index > 0 && styles.topGap]}>
             {tile(category)}
