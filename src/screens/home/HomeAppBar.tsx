@@ -108,8 +108,16 @@ export function HomeAppBar({
         tipDistance={27}
         child={
           <HomeBarChip backgroundColor={backgroundColor} isExpanded={addressMode}>
-            <View style={[styles.badge, { backgroundColor: badgeColor }]}>
-              <OrvantaIcon codePoint={badgeIcon} size={18} color={colors.white} />
+            <View
+              style={[styles.badge, { backgroundColor: badgeColor }]}
+              testID={`${testID}.address_badge`}
+            >
+              <OrvantaIcon
+                codePoint={badgeIcon}
+                size={18}
+                color={colors.white}
+                testID={`${testID}.address_icon.${badgeIcon}`}
+              />
             </View>
             {addressMode && showLabels && (
               <>
