@@ -44,12 +44,12 @@ const touches = (x: number, time: number) => ({
  * A sideways swipe across most of the banner, handed to its responder as the
  * responder system would (the test renderer does not run that system).
  */
-async function swipe(): Promise<void> {
+async function swipe(distance = 350): Promise<void> {
   const { props } = screen.getByTestId('animated_message');
   act(() => {
     props.onResponderGrant(touches(0, 1));
-    props.onResponderMove(touches(350, 2));
-    props.onResponderRelease(touches(350, 3));
+    props.onResponderMove(touches(distance, 2));
+    props.onResponderRelease(touches(distance, 3));
   });
   await advanceTimersInAct(1000);
 }
@@ -77,6 +77,13 @@ describe('AnimatedMessage', () => {
     expect(onDismissed).toHaveBeenCalledTimes(1);
     expect(PrefService.hasDismissedImage('week-end')).toBe(true);
     expect(PrefService.hasDismissedImage('next-week')).toBe(false);
+  });
+
+  it('springs back after a short swipe and stays', async () => {
+    render(<AnimatedMessage message={message()} onTap={jest.fn()} />);
+    await swipe(60);
+    expect(screen.getByTestId('animated_message')).toBeTruthy();
+    expect(PrefService.hasDismissedImage('week-end')).toBe(false);
   });
 
   it('takes no swipe when it cannot be dismissed, yet still opens its link', async () => {

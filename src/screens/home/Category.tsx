@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
@@ -6,6 +7,8 @@ import { getCategoryTitle } from '@/utils/getTranslation';
 import { useLanguage } from '@/utils/useTr';
 import { CustomImage } from '@/screens/widgets/CustomImage';
 import { getCategoryColor } from './categoryLook';
+
+const titleChangeMs = 250;
 
 type Props = {
   category: string;
@@ -23,6 +26,18 @@ export function Category({ category, selectedCategory, imageUrl, highlighted, on
   const theme = textTheme(language);
   const isSelected = category === selectedCategory;
   const fill = highlighted || isSelected ? getCategoryColor(category) : colors.tileGrey;
+  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(selection, {
+      toValue: isSelected ? 1 : 0,
+      duration: titleChangeMs,
+      useNativeDriver: false,
+    }).start();
+  }, [isSelected, selection]);
+  const titleColor = selection.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.black, colors.white],
+  });
   return (
     <Pressable
       testID={`category.${category}`}
@@ -35,9 +50,14 @@ export function Category({ category, selectedCategory, imageUrl, highlighted, on
           <CustomImage imageUrl={imageUrl} decodingSize={32} fit="contain" />
         </View>
       )}
-      <Text style={isSelected ? theme.headlineLarge : [theme.displaySmall, styles.unselected]}>
+      <Animated.Text
+        style={[
+          isSelected ? theme.headlineLarge : [theme.displaySmall, styles.unselected],
+          { color: titleColor },
+        ]}
+      >
         {getCategoryTitle(category).toUpperCase()}
-      </Text>
+      </Animated.Text>
     </Pressable>
   );
 }
