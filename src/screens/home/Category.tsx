@@ -53,6 +53,7 @@ export function Category({ category, selectedCategory, imageUrl, highlighted, on
       <Animated.Text
         style={[
           isSelected ? theme.headlineLarge : [theme.displaySmall, styles.unselected],
+          styles.title,
           { color: titleColor },
         ]}
       >
@@ -66,4 +67,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1, height: 90, borderRadius: 10, padding: 10, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, right: 0, width: 70, height: 70 },
   unselected: { fontSize: 15 },
+  // At the left, away from the picture, in every language.
+  title: { textAlign: 'left' },
 });
