@@ -7,8 +7,12 @@ import { resetPreferences } from '../../../test/prefs';
 import { freshRootScope } from '../../../test/rootScope';
 import { useStandIn } from '../../../test/standIn';
 import { Location } from '@/models/location';
+import { Region } from '@/models/region';
+import { DeviceInformationService } from '@/services/deviceInformationService';
 import { PrefService } from '@/services/prefService';
+import { clientProvider } from '@/state/clientProvider';
 import type { ProviderContainer } from '@/state/container';
+import { locationServiceProvider } from '@/state/locationService';
 import { locationStoreProvider } from '@/state/locationStore';
 import { ProviderScope } from '@/state/ProviderScope';
 import { restaurantsStoreProvider } from '@/state/restaurantsStore';
@@ -51,6 +55,7 @@ describe('HomeScreen', () => {
   const pagesAsked = () =>
     searches().map((request) => request.query.find(([key]) => key === 'page')?.[1] ?? '1');
 
+  beforeAll(() => DeviceInformationService.setPackageInfo());
   beforeEach(async () => {
     await changeLanguage('fr');
     await resetPreferences();
@@ -206,6 +211,43 @@ describe('HomeScreen', () => {
     scrollTo(10);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(overlayStack.overlays).toHaveLength(1);
+  });
+
+  describe('the top bar chips', () => {
+    const region = (id: number, name: string) => Region.fromJson({ id, name });
+    const closeTop = (result?: unknown) => act(() => overlayStack.overlays.at(-1)?.close(result));
+
+    it.each([
+      ['another region', region(2, 'Oran'), 1],
+      ['the selected region', region(1, 'Alger'), 0],
+      ['nothing', undefined, 0],
+    ])('asks to explore after %s was picked only when it is new', async (_what, picked, asks) => {
+      await show();
+      await act(() => scope.read(locationStoreProvider).changeSelectedRegion(region(1, 'Alger')));
+      fireEvent.press(screen.getByTestId('home_app_bar.discovery'));
+      expect(overlayStack.overlays).toHaveLength(1);
+      await closeTop(picked);
+      expect(overlayStack.overlays).toHaveLength(asks);
+    });
+
+    it('signs a guest without a device position in first, and stops when nobody signed in', async () => {
+      await show();
+      const signIn = jest.spyOn(scope.read(clientProvider), 'signIn').mockResolvedValue();
+      await act(async () => fireEvent.press(screen.getByTestId('home_app_bar.address')));
+      expect(signIn).toHaveBeenCalledWith('selectAddress');
+      expect(overlayStack.overlays).toHaveLength(0);
+    });
+
+    it('with a device position opens the address choice, and reloads after a change', async () => {
+      await show();
+      scope.read(locationServiceProvider).currentLocation = algiers;
+      const fetchData = jest.spyOn(scope.read(locationStoreProvider), 'fetchData');
+      await act(async () => fireEvent.press(screen.getByTestId('home_app_bar.address')));
+      expect(overlayStack.overlays).toHaveLength(1);
+      await closeTop(true);
+      expect(fetchData).toHaveBeenCalledTimes(1);
+      expect(scope.read(locationStoreProvider).discoveryMode).toBe(false);
+    });
   });
 
   it.each(['errands', ''])(
