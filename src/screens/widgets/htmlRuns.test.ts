@@ -1,6 +1,9 @@
 import { htmlRuns } from './htmlRuns';
 
-const texts = (html: string) => htmlRuns(html).map((run) => run.text).join('');
+const texts = (html: string) =>
+  htmlRuns(html)
+    .map((run) => run.text)
+    .join('');
 
 describe('htmlRuns', () => {
   it('marks bold, italic and underlined runs and keeps the text between them plain', () => {
