@@ -8,7 +8,8 @@ const algiers = { latitude: 36.752887, longitude: 3.042048 };
 async function swipe(session: Session, fromX: number, toX: number): Promise<void> {
   const cdp = await session.context.newCDPSession(session.page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  const y = 400;
+  // Over the store list, below the home tab's sideways strips.
+  const y = 700;
   const steps = 10;
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -48,6 +49,14 @@ describe('the main screen', () => {
       .getByTestId('main_screen.search_tooltip.barrier')
       .click({ position: { x: 200, y: 300 } });
     await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
+    // Then the home top bar introduces its two chips.
+    for (const chip of ['address', 'discovery']) {
+      await page.getByTestId(`home_app_bar.${chip}.bubble`).waitFor({ state: 'visible' });
+      await page
+        .getByTestId(`home_app_bar.${chip}.barrier`)
+        .click({ position: { x: 200, y: 600 } });
+      await page.getByTestId(`home_app_bar.${chip}.bubble`).waitFor({ state: 'detached' });
+    }
     return page;
   }
 

@@ -13,6 +13,7 @@ export const pictures = {
   'assets/svg/discover.svg': require('../../assets/svg/discover.svg'),
   'assets/svg/Region-icon.svg': require('../../assets/svg/Region-icon.svg'),
   'assets/svg/favoris.svg': require('../../assets/svg/favoris.svg'),
+  'assets/svg/eated-pin.svg': require('../../assets/svg/eated-pin.svg'),
   'assets/images/morrin.png': require('../../assets/images/morrin.png'),
   'assets/images/morrin-pin.png': require('../../assets/images/morrin-pin.png'),
   'assets/images/changeLocationBackground.png': require('../../assets/images/changeLocationBackground.png'),

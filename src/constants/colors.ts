@@ -68,4 +68,14 @@ export const colors = {
   amber: '#FFBA0D',
   deepAmber: '#FC7E00',
   amber10: 'rgba(255, 186, 13, 0.1)',
+  /** The floating copy of the home top bar. */
+  white90: 'rgba(255, 255, 255, 0.9)',
+  /** The soft shadow of the home top bar's chips. */
+  shadow16: 'rgba(0, 0, 0, 0.16)',
+  /** Service tiles that are not selected, and the see-more cell. */
+  tileGrey: '#F5F5F5',
+  /** The selected tiles of the home services. */
+  foodRed: '#FF303C',
+  expressBlue: '#248ED0',
+  errandsYellow: '#FFBA0D',
 } as const;

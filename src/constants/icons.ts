@@ -3,6 +3,12 @@ import type { GlyphName, OrvantaCodePoint } from './orvantaIcons';
 /** The icons of the font "Orvanta" that screens draw, by what they show. */
 export const icons = {
   close: 59440,
+  /** The delivery position when it is no saved address. */
+  untaggedAddress: 59393,
+  arrowDown: 59394,
+  arrowUp: 59397,
+  forwardLeftToRight: 59396,
+  forwardRightToLeft: 59395,
   customerService: 59494,
   discoveryMode: 59485,
   moreInformation: 59461,
