@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { closeApp, openApp, screenshot, type Session } from './browser';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const seedPhone = '213555123456';
@@ -33,13 +31,6 @@ async function seedCustomerToken(base: string): Promise<string> {
 }
 
 /** Dismisses the first run's search hint, which covers the tabs until a tap. */
-async function dismissSearchHint(page: Page): Promise<void> {
-  await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
-  await page
-    .getByTestId('main_screen.search_tooltip.barrier')
-    .click({ position: { x: 200, y: 300 } });
-  await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
-}
 
 describe('the favourites tab', () => {
   let session: Session | undefined;
@@ -55,7 +46,7 @@ describe('the favourites tab', () => {
       session = await openApp({ geolocation: algiers, language });
       const { page, context, standIn } = session;
       await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-      await dismissSearchHint(page);
+      await dismissFirstRunHints(page);
 
       const token = await seedCustomerToken(standIn.url);
       // A signed-in customer's app speaks the language of their profile.
@@ -91,7 +82,7 @@ describe('the favourites tab', () => {
     session = await openApp({ geolocation: algiers, language: 'fr' });
     const { page } = session;
     await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-    await dismissSearchHint(page);
+    await dismissFirstRunHints(page);
     await page.getByTestId('main_screen.tab.1').click();
     await page.getByTestId('favorite_screen.empty').waitFor({ state: 'visible' });
     await page.getByText("Aucun favori pour l'instant").waitFor({ state: 'visible' });

@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, screenshot, type Session } from './browser';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
-
-/** Closes a first-run hint by a tap beside it, and waits until it is gone. */
-async function closeHint(page: Page, testId: string): Promise<void> {
-  const bubble = page.getByTestId(`${testId}.bubble`);
-  await bubble.waitFor({ state: 'visible' });
-  await page.getByTestId(`${testId}.barrier`).click({ position: { x: 200, y: 600 } });
-  await bubble.waitFor({ state: 'detached' });
-}
 
 describe('the home tab', () => {
   let session: Session | undefined;
@@ -25,9 +17,7 @@ describe('the home tab', () => {
     session = await openApp({ geolocation: algiers, language });
     const { page } = session;
     await page.getByTestId('home_screen.list').waitFor({ state: 'visible' });
-    await closeHint(page, 'main_screen.search_tooltip');
-    await closeHint(page, 'home_app_bar.address');
-    await closeHint(page, 'home_app_bar.discovery');
+    await dismissFirstRunHints(page);
     return page;
   }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, screenshot, type Session } from './browser';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 
@@ -43,20 +43,7 @@ describe('the main screen', () => {
     session = await openApp({ geolocation: algiers, language });
     const { page } = session;
     await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-    // The first run's search hint covers the screen until a tap.
-    await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
-    await page
-      .getByTestId('main_screen.search_tooltip.barrier')
-      .click({ position: { x: 200, y: 300 } });
-    await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
-    // Then the home top bar introduces its two chips.
-    for (const chip of ['address', 'discovery']) {
-      await page.getByTestId(`home_app_bar.${chip}.bubble`).waitFor({ state: 'visible' });
-      await page
-        .getByTestId(`home_app_bar.${chip}.barrier`)
-        .click({ position: { x: 200, y: 600 } });
-      await page.getByTestId(`home_app_bar.${chip}.bubble`).waitFor({ state: 'detached' });
-    }
+    await dismissFirstRunHints(page);
     return page;
   }
 

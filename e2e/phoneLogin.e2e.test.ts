@@ -1,4 +1,4 @@
-import { closeApp, openApp, screenshot, type Session } from './browser';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const seedCustomer = 'Yasmine Benali';
@@ -45,11 +45,7 @@ describe.each([
     const { page, standIn } = session;
     await setSeedCustomerLanguage(standIn.url, language);
     await page.getByTestId('main_screen').waitFor({ state: 'visible' });
-    await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
-    await page
-      .getByTestId('main_screen.search_tooltip.barrier')
-      .click({ position: { x: 200, y: 300 } });
-    await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
+    await dismissFirstRunHints(page);
 
     await page.getByTestId('main_screen.tab.4').click();
     const title = page.getByTestId('profile_screen.title');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp, screenshot, type Session } from './browser';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 
@@ -36,11 +36,8 @@ describe.each(['fr', 'ar'] as const)('the checkout and account sheets in %s', (l
     session = await openApp({ geolocation: algiers, language });
     page = session.page;
     await page.getByTestId('main_screen').waitFor({ state: 'visible' });
-    // The first run's search hint would lie between the sheets and the taps.
-    await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
-    await page
-      .getByTestId('main_screen.search_tooltip.barrier')
-      .click({ position: { x: 200, y: 300 } });
+    // The first run's hints would lie between the sheets and the taps.
+    await dismissFirstRunHints(page);
   });
   afterAll(() => closeApp(session));
 
