@@ -1,3 +1,4 @@
+import { report } from './report';
 import { closeApp, openApp } from '../e2e/browser';
 import { largeStoresReply } from '../server/seed/largeReplies';
 
@@ -107,17 +108,20 @@ export async function homeScroll(): Promise<Figures> {
   }
 }
 
-/** The figures as `npm run bench` prints them. */
-export async function printHomeScroll(): Promise<void> {
+/** The figures as `npm run bench` prints them, each against its goal. */
+export async function reportHomeScroll(): Promise<void> {
   const figures = await homeScroll();
-  const longTasks =
-    figures.longTasks === 0
-      ? `no main-thread task over ${longTaskMs} ms (goal: none)`
-      : `${figures.longTasks} main-thread tasks over ${longTaskMs} ms (goal: none), the longest ${figures.longestTaskMs} ms`;
-  console.log(
-    `home list of ${storeCount} stores in Chromium at 412×860: first store card after ` +
-      `${figures.firstCardMs} ms; scrolled to the end in ${figures.steps} steps of ${stepPx} px: ` +
-      `${longTasks}, longest gap between frames ${figures.longestFrameMs} ms ` +
-      `(${figures.openingLongTasks} long tasks while the app opened)`,
-  );
+  const place = `home list of ${storeCount} stores scrolled to the end in ${figures.steps} steps of ${stepPx} px`;
+  report({
+    figure: `${place}: main-thread tasks over ${longTaskMs} ms`,
+    goal: 'none',
+    measured: `${figures.longTasks} (longest ${figures.longestTaskMs} ms, longest gap between frames ${figures.longestFrameMs} ms; ${figures.openingLongTasks} long tasks while the app opened)`,
+    isMet: figures.longTasks === 0,
+  });
+  report({
+    figure: `home list of ${storeCount} stores: first store card after navigation`,
+    goal: 'shown',
+    measured: `${figures.firstCardMs} ms`,
+    isMet: Number.isFinite(figures.firstCardMs),
+  });
 }

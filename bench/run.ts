@@ -1,7 +1,8 @@
+import { reportHomeScroll } from './homeScroll';
 import { printSummary } from './report';
 import { startUp } from './startUp';
 import { storeReading } from './storeReading';
 
 // The reading figures need no build, so they come first.
 storeReading();
-void startUp().then(printSummary);
+void startUp().then(reportHomeScroll).then(printSummary);
