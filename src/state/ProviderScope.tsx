@@ -1,4 +1,12 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { ProviderContainer, Provider } from './container';
 import { rootScope } from './rootScope';
@@ -29,6 +37,9 @@ export function useRead<T>(provider: Provider<T>): T {
 /** Watches a provider: the screen rebuilds whenever its value announces a change. */
 export function useWatch<T>(provider: Provider<T>): T {
   const scope = useContainer();
+  // An auto-disposed value read here must outlive the gap before the subscription below.
+  const release = useMemo(() => scope.hold(provider), [scope, provider]);
+  useEffect(() => release, [release]);
   useSyncExternalStore(
     (onChange) => scope.listen(provider, onChange),
     () => scope.version(provider),

@@ -86,6 +86,21 @@ describe('ProviderContainer', () => {
     expect(scope.read(loader)).toBe(value);
   });
 
+  it('keeps a held value until its release, however long the subscription takes', async () => {
+    const loader = provider(() => ({}), { autoDispose: true });
+    const scope = new ProviderContainer();
+    const release = scope.hold(loader);
+    const value = scope.read(loader);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const stop = scope.listen(loader, () => undefined);
+    release();
+    await flushPromises();
+    expect(scope.read(loader)).toBe(value);
+    stop();
+    await flushPromises();
+    expect(scope.read(loader)).not.toBe(value);
+  });
+
   it('gives one provider per family argument', () => {
     const menu = family((storeId: number) => provider(() => ({ storeId })));
     const scope = new ProviderContainer();

@@ -124,6 +124,15 @@ export class ProviderContainer {
     };
   }
 
+  /**
+   * Keeps the provider's value alive, as a listener would, until the returned release: a screen
+   * holds what it read while rendering until its subscription, which the browser makes only
+   * after painting, long after the dispose check of the read.
+   */
+  hold<T>(provider: Provider<T>): () => void {
+    return this.listen(provider, () => {});
+  }
+
   /** A number that changes with every change of the provider's value. */
   version<T>(provider: Provider<T>): number {
     return this.root.elementOf(provider).version;
