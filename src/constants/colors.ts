@@ -41,4 +41,14 @@ export const colors = {
   shadow12: 'rgba(0, 0, 0, 0.12)',
   shadow20: 'rgba(0, 0, 0, 0.2)',
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The compact free-delivery strip and the store's yellow promotions. */
+  orange: '#FF8900',
+  /** The filled part of the free-delivery bubble. */
+  freeDeliveryGreen: '#00C045',
+  /** The price of an option that is not chosen. */
+  optionPrice: '#B7B7B7',
+  /** The splash of an enabled stepper button. */
+  lightGreen: 'rgba(0, 170, 49, 0.15)',
+  /** The pill of a popular menu item. */
+  popularBlue: '#2D9CDB',
 } as const;

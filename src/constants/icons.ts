@@ -19,6 +19,11 @@ export const icons = {
   ordersTabSelected: 59535,
   profileTab: 59421,
   profileTabSelected: 59422,
+  minus: 59416,
+  plus: 59423,
+  trash: 59520,
+  popular: 59437,
+  pictureMissing: 59514,
 } as const satisfies Record<string, OrvantaCodePoint>;
 
 /** Glyphs of the icon set that are drawn by name, outside the font "Orvanta". */
