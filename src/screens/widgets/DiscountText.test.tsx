@@ -5,7 +5,9 @@ import { changeLanguage } from '@/utils/i18n';
 import { DiscountText } from './DiscountText';
 
 describe('DiscountText', () => {
-  afterAll(() => changeLanguage('fr'));
+  afterAll(async () => {
+    await act(() => changeLanguage('fr'));
+  });
 
   it.each([
     ['fr', 'percentage', 10, '-10 % Sur tout'],
