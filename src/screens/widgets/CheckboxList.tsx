@@ -20,7 +20,13 @@ type Props = {
 };
 
 /** A group of several choices, at most `max` of them. */
-export function CheckboxList({ onChanged, cartItem, max, options, testID = 'checkbox_list' }: Props) {
+export function CheckboxList({
+  onChanged,
+  cartItem,
+  max,
+  options,
+  testID = 'checkbox_list',
+}: Props) {
   const { currency } = useRead(countryConfigProvider);
   // Read from the line once: the list keeps its own ticks from then on.
   const [values, setValues] = useState(() => chosenFlags(cartItem, options));

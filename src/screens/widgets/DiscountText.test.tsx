@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInScope } from '../../../test/renderInScope';
+import { renderInScope, textOf } from '../../../test/renderInScope';
 import { changeLanguage } from '@/utils/i18n';
 import { DiscountText } from './DiscountText';
 
@@ -23,15 +23,27 @@ describe('DiscountText', () => {
   ])('in %s words a %s discount of %i as %j', async (language, type, value, text) => {
     await act(() => changeLanguage(language));
     renderInScope(
-      <DiscountText type={type} value={value} description="Sur tout" color="#00AA31" fontWeight="500" />,
+      <DiscountText
+        type={type}
+        value={value}
+        description="Sur tout"
+        color="#00AA31"
+        fontWeight="500"
+      />,
     );
-    expect(screen.getByTestId('discount_text')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(textOf(screen.getByTestId('discount_text'))).toBe(text);
   });
 
   it('lays the percentage piece out left to right, also in Arabic', async () => {
     await act(() => changeLanguage('ar'));
     renderInScope(
-      <DiscountText type="percentage" value={10} description="d" color="#000000" fontWeight="600" />,
+      <DiscountText
+        type="percentage"
+        value={10}
+        description="d"
+        color="#000000"
+        fontWeight="600"
+      />,
     );
     expect(screen.getByTestId('discount_text.piece')).toHaveStyle({ writingDirection: 'ltr' });
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { item, lineOf } from '../../../test/cartLines';
-import { renderInScope } from '../../../test/renderInScope';
+import { renderInScope, textOf } from '../../../test/renderInScope';
 import { Option } from '@/models/stores/option';
 import { ShoppingCartItem } from '@/models/stores/shoppingCartItem';
 import { changeLanguage } from '@/utils/i18n';
@@ -41,16 +41,21 @@ describe('option groups', () => {
     it('reports every tap of an available row and ignores an unavailable one', () => {
       const onChanged = jest.fn();
       renderInScope(
-        <CheckboxList onChanged={onChanged} cartItem={lineOf(item(1, 500))} max={1} options={options} />,
+        <CheckboxList
+          onChanged={onChanged}
+          cartItem={lineOf(item(1, 500))}
+          max={1}
+          options={options}
+        />,
       );
       fireEvent.press(screen.getByTestId('checkbox_list.0'));
       fireEvent.press(screen.getByTestId('checkbox_list.1'));
       fireEvent.press(screen.getByTestId('checkbox_list.2'));
       expect(onChanged.mock.calls).toEqual([[[t, f, f]], [[t, f, f]]]);
-      expect(screen.getByTestId('checkbox_list.0.mark')).toHaveStyle({ backgroundColor: '#00AA31' });
-      expect(screen.getByTestId('checkbox_list.0.price')).toHaveTextContent(' +100 DA', {
-        normalizeWhitespace: false,
+      expect(screen.getByTestId('checkbox_list.0.mark')).toHaveStyle({
+        backgroundColor: '#00AA31',
       });
+      expect(textOf(screen.getByTestId('checkbox_list.0.price'))).toBe(' +100 DA');
       expect(screen.getByTestId('checkbox_list.0.price')).toHaveStyle({ color: '#00AA31' });
       expect(screen.getByTestId('checkbox_list.1.price')).toHaveStyle({ color: '#B7B7B7' });
       expect(screen.getByText('Option 3')).toHaveStyle({ textDecorationLine: 'line-through' });
@@ -89,9 +94,7 @@ describe('option groups', () => {
           options={[optionOf(2, 300)]}
         />,
       );
-      expect(screen.getByTestId('radio_list.0.price')).toHaveTextContent(text, {
-        normalizeWhitespace: false,
-      });
+      expect(textOf(screen.getByTestId('radio_list.0.price'))).toBe(text);
     });
   });
 });
