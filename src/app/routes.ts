@@ -27,6 +27,9 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/GroceryScreen': lazyPage(() =>
     import('@/screens/stores/grid/GroceryScreen').then((m) => m.GroceryScreen),
   ),
+  '/ShoppingCartScreen': lazyPage(() =>
+    import('@/screens/stores/ShoppingCartScreen').then((m) => m.ShoppingCartScreen),
+  ),
   '/OngoingOrderDetailsPage': lazyPage(() =>
     import('@/screens/orders/details/order/OngoingOrderDetailsPage').then(
       (m) => m.OngoingOrderDetailsPage,

@@ -50,6 +50,7 @@ export type WebviewScaffoldParams = {
 export type PageParams = {
   '/StoreScreen': StorePageParams;
   '/GroceryScreen': StorePageParams;
+  '/ShoppingCartScreen': { store: StoreModel };
   '/OngoingOrderDetailsPage': OrderPageParams;
   '/CompletedOrderDetails': OrderPageParams;
   '/FancyRating': FancyRatingParams;
