@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/constants/colors';
+import { backArrow } from '@/constants/orvantaIcons';
+import { textTheme } from '@/constants/theme';
+import type { MenuData } from '@/models/stores/menuData';
+import type { StoreModel } from '@/models/stores/storeModel';
+import { isRightToLeft } from '@/utils/i18n';
+import { useLanguage } from '@/utils/useTr';
+import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { TabBarWidget } from '@/screens/widgets/TabBarWidget';
+
+type Props = {
+  store: StoreModel;
+  /** The sections with tabs; none while the menu loads. */
+  sections?: readonly MenuData[];
+  selectedTab: number;
+  onTabTap: (index: number) => void;
+  onBack: () => void;
+};
+
+/**
+ * The top of the store screen's list for now: back, the store's name and the
+ * section tabs. The full store header (`StoreAppBar`: cover, logo with its
+ * stories ring, tags and info rows, like and share) takes this place.
+ */
+export function StoreNameHeader({ store, sections, selectedTab, onTabTap, onBack }: Props) {
+  const language = useLanguage();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="store_header" style={[styles.header, { paddingTop: top }]}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="store_header.back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={onBack}
+          style={styles.back}
+        >
+          <OrvantaIcon
+            codePoint={backArrow(isRightToLeft(language))}
+            size={24}
+            color={colors.green}
+          />
+        </Pressable>
+        <Text numberOfLines={2} style={[textTheme(language).titleLarge, styles.name]}>
+          {store.name}
+        </Text>
+      </View>
+      {store.description !== '' && (
+        <Text numberOfLines={2} style={[textTheme(language).titleMedium, styles.description]}>
+          {store.description}
+        </Text>
+      )}
+      {sections && (
+        <View style={styles.tabs}>
+          <TabBarWidget
+            testID="store_header.tabs"
+            selectedIndex={selectedTab}
+            sections={sections}
+            onTap={onTabTap}
+            gridStyle={false}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.white, paddingBottom: 6 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  back: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1, fontSize: 24, marginRight: 16 },
+  description: { marginHorizontal: 20, fontSize: 14 },
+  tabs: { paddingHorizontal: 12, paddingTop: 12 },
+});
