@@ -28,7 +28,9 @@ describe('tabs that follow the scroll', () => {
     ['header scrolled out: collapsed at 0', [0.2, 1, 0.3], [0, 1, 0.6], true, 2],
     ['header just in view: not collapsed', [0, 1, 0.6], [0.01, 1, 0.5], false, undefined],
     ['header back more than half', [0.4, 0.8, 0], [0.6, 0.5, 0], false, 0],
-    ['the last changed entry wins', [0, 0.4, 0.4], [0, 0.6, 0.7], true, 2],
+    ['the last changed section wins', [0, 0.4, 0.4], [0, 0.6, 0.7], true, 2],
+    ['the header wins over a section once half of it shows', [0.4, 1, 0], [0.9, 1, 0.2], false, 0],
+    ['a section wins over a header half in view', [0.3, 0.8, 0], [0.5, 0.7, 0], false, 1],
     ['an unchanged entry does not report', [0, 1, 0.2], [0, 1, 0.3], true, undefined],
   ])('%s', (_, previous, current, collapsed, tab) => {
     expect(followScroll(previous, current, 3)).toEqual({ collapsed, tab });

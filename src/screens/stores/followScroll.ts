@@ -29,8 +29,9 @@ export type ScrollReport = {
 /**
  * What the visibility of the entries tells after a scroll: entry 0 is the
  * store header, entry i the section i − 1. Each entry whose visible fraction
- * changed reports, in list order, and the last report that names a tab wins;
- * the header reports no tab while it is wholly hidden.
+ * changed reports, the sections in list order and the header last, and the
+ * last report that names a tab wins: with more than half of the header in
+ * view, the first tab is selected. The header names no tab while hidden.
  */
 export function followScroll(
   previous: readonly number[],
@@ -38,10 +39,11 @@ export function followScroll(
   tabCount: number,
 ): ScrollReport {
   let tab: number | undefined;
-  current.forEach((fraction, index) => {
-    if (fraction === previous[index]) return;
-    if (index === 0 && fraction === 0) return;
+  const order = [...current.keys()].slice(1).concat(current.length > 0 ? [0] : []);
+  for (const index of order) {
+    const fraction = current[index];
+    if (fraction === previous[index] || (index === 0 && fraction === 0)) continue;
     tab = tabForReport(fraction, index, tabCount) ?? tab;
-  });
+  }
   return { collapsed: current[0] === 0, tab };
 }

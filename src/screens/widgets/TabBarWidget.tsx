@@ -31,7 +31,7 @@ export function TabBarWidget({
   // The selected tab is brought into view when the scroll moves it off the row.
   useEffect(() => {
     const x = offsets.current[selectedIndex];
-    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 24), animated: true });
+    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 60), animated: true });
   }, [selectedIndex]);
 
   return (
