@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.white, paddingBottom: 6 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   back: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, fontSize: 24, marginRight: 16 },
+  name: { flex: 1, fontSize: 24, marginEnd: 16 },
   description: { marginHorizontal: 20, fontSize: 14 },
   tabs: { paddingHorizontal: 12, paddingTop: 12 },
 });
