@@ -1,3 +1,4 @@
+import { itemFields } from './cartLines';
 import { ItemElement } from '@/models/stores/itemElement';
 
 type Json = Record<string, unknown>;
@@ -10,7 +11,6 @@ export type GroupSpec = [string, number, number, [number, boolean][]];
  * 100 × (g + 1) + i. Counted unless `changes` say otherwise.
  */
 export function itemWithGroups(id: number, price: number, groups: GroupSpec[], changes: Json = {}) {
-  const image = { url: '', blurhash: '' };
   const groupJson = groups.map(([name, min, max, options], g) => ({
     group: { id: 10 + g, name, min, max },
     options: options.map(([optionPrice, available], i) => ({
@@ -18,22 +18,13 @@ export function itemWithGroups(id: number, price: number, groups: GroupSpec[], c
     })),
   }));
   return ItemElement.fromJson({
-    item: {
-      id,
-      name: `Plat ${id}`,
+    item: itemFields(id, price, {
       description: 'Fait maison',
-      image,
-      thumb: image,
-      price,
-      available: 1,
-      popular: false,
-      store_id: 1,
       options: groupJson.flatMap((group) => group.options.map(({ option }) => option.id)),
       avg_weight: 0,
       unit: 'u',
-      step_quantity: 1,
       ...changes,
-    },
+    }),
     groups: groupJson,
   });
 }

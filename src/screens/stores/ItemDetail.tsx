@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
@@ -10,7 +10,7 @@ import { countryConfigProvider } from '@/state/countryConfig';
 import { useRead } from '@/state/ProviderScope';
 import { showBottomSheet } from '@/utils/navigation/overlays';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { IconButton } from '@/screens/widgets/IconButton';
 import { IncrementItem } from './IncrementItem';
 import { OptionGroup } from './OptionGroup';
 import { ItemPicture } from './ItemPicture';
@@ -44,14 +44,13 @@ export function ItemDetail({ item, close }: Props) {
   return (
     <View testID="item_detail" style={styles.sheet}>
       <View style={styles.closeLine}>
-        <Pressable
+        <IconButton
           testID="item_detail.close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
+          label="close"
+          codePoint={icons.close}
+          color={colors.black}
           onPress={close}
-        >
-          <OrvantaIcon codePoint={icons.close} size={24} color={colors.black} />
-        </Pressable>
+        />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View

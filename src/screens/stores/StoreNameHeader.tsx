@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/constants/colors';
@@ -8,7 +8,7 @@ import type { MenuData } from '@/models/stores/menuData';
 import type { StoreModel } from '@/models/stores/storeModel';
 import { isRightToLeft } from '@/utils/i18n';
 import { useLanguage } from '@/utils/useTr';
-import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { IconButton } from '@/screens/widgets/IconButton';
 import { TabBarWidget } from '@/screens/widgets/TabBarWidget';
 
 type Props = {
@@ -31,19 +31,14 @@ export function StoreNameHeader({ store, sections, selectedTab, onTabTap, onBack
   return (
     <View testID="store_header" style={[styles.header, { paddingTop: top }]}>
       <View style={styles.bar}>
-        <Pressable
+        <IconButton
           testID="store_header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
+          label="back"
+          codePoint={backArrow(isRightToLeft(language))}
+          color={colors.green}
           onPress={onBack}
           style={styles.back}
-        >
-          <OrvantaIcon
-            codePoint={backArrow(isRightToLeft(language))}
-            size={24}
-            color={colors.green}
-          />
-        </Pressable>
+        />
         <Text numberOfLines={2} style={[textTheme(language).titleLarge, styles.name]}>
           {store.name}
         </Text>

@@ -7,7 +7,7 @@ import type { ShoppingCartItem } from '@/models/stores/shoppingCartItem';
 import { countryConfigProvider } from '@/state/countryConfig';
 import { useRead } from '@/state/ProviderScope';
 import { chosenFlags, tapCheckbox } from './optionFlags';
-import { OptionRow } from './OptionRow';
+import { OptionRows } from './OptionRow';
 
 type Props = {
   /** Every accepted tap reports a copy of all flags, one per option. */
@@ -36,24 +36,16 @@ export function CheckboxList({
     onChanged([...next]);
   };
   return (
-    <View testID={testID}>
-      {options.map((option, index) => (
-        <OptionRow
-          key={option.id}
-          testID={`${testID}.${index}`}
-          option={option}
-          isChosen={values[index]}
-          priceText={` +${option.price} ${currency}`}
-          onTap={() => tap(index)}
-          mark={
-            <View
-              testID={`${testID}.${index}.mark`}
-              style={[styles.box, values[index] ? styles.ticked : styles.unticked]}
-            />
-          }
-        />
-      ))}
-    </View>
+    <OptionRows
+      testID={testID}
+      options={options}
+      values={values}
+      priceText={(price) => ` +${price} ${currency}`}
+      onTap={tap}
+      mark={(isChosen, markID) => (
+        <View testID={markID} style={[styles.box, isChosen ? styles.ticked : styles.unticked]} />
+      )}
+    />
   );
 }
 

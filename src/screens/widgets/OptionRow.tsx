@@ -58,3 +58,33 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   price: { fontSize: 13 },
 });
+
+type RowsProps = {
+  options: readonly Option[];
+  /** One flag per option. */
+  values: readonly boolean[];
+  priceText: (price: number) => string;
+  onTap: (index: number) => void;
+  /** The mark of a row, chosen or not. */
+  mark: (isChosen: boolean, testID: string) => ReactNode;
+  testID: string;
+};
+
+/** The rows of a group's options; row i is `${testID}.${i}`. */
+export function OptionRows({ options, values, priceText, onTap, mark, testID }: RowsProps) {
+  return (
+    <View testID={testID}>
+      {options.map((option, index) => (
+        <OptionRow
+          key={option.id}
+          testID={`${testID}.${index}`}
+          option={option}
+          isChosen={values[index]}
+          priceText={priceText(option.price)}
+          onTap={() => onTap(index)}
+          mark={mark(values[index], `${testID}.${index}.mark`)}
+        />
+      ))}
+    </View>
+  );
+}

@@ -8,7 +8,7 @@ import { countryConfigProvider } from '@/state/countryConfig';
 import { useRead } from '@/state/ProviderScope';
 import { useLanguage } from '@/utils/useTr';
 import { chosenFlags } from './optionFlags';
-import { OptionRow } from './OptionRow';
+import { OptionRows } from './OptionRow';
 
 type Props = {
   /** Every tap reports the new flags, one per option. */
@@ -34,26 +34,18 @@ export function RadioBoxList({ onChanged, cartItem, options, testID = 'radio_lis
     onChanged(next);
   };
   return (
-    <View testID={testID}>
-      {options.map((option, index) => (
-        <OptionRow
-          key={option.id}
-          testID={`${testID}.${index}`}
-          option={option}
-          isChosen={values[index]}
-          priceText={radioPriceText(option.price, currency, language)}
-          onTap={() => tap(index)}
-          mark={
-            <View
-              testID={`${testID}.${index}.mark`}
-              style={[styles.ring, values[index] && styles.selectedRing]}
-            >
-              {values[index] && <View style={styles.dot} />}
-            </View>
-          }
-        />
-      ))}
-    </View>
+    <OptionRows
+      testID={testID}
+      options={options}
+      values={values}
+      priceText={(price) => radioPriceText(price, currency, language)}
+      onTap={tap}
+      mark={(isChosen, markID) => (
+        <View testID={markID} style={[styles.ring, isChosen && styles.selectedRing]}>
+          {isChosen && <View style={styles.dot} />}
+        </View>
+      )}
+    />
   );
 }
 

@@ -71,9 +71,11 @@ describe('section tabs and the sliding store header', () => {
     );
     render(view(false));
     expect(screen.getByTestId('store_animated_header')).toHaveStyle({ top: -125, height: 120 });
+    expect(screen.queryByText('Pizzeria Napoli')).toBeNull();
     screen.rerender(view(true));
     await act(() => jest.advanceTimersByTimeAsync(250));
     expect(screen.getByTestId('store_animated_header')).toHaveStyle({ top: 0 });
+    expect(screen.getByText('Pizzeria Napoli')).toBeTruthy();
   });
 });
 

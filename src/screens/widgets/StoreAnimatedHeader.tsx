@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { backArrow } from '@/constants/orvantaIcons';
@@ -7,7 +7,7 @@ import { textTheme } from '@/constants/theme';
 import type { MenuData } from '@/models/stores/menuData';
 import { isRightToLeft } from '@/utils/i18n';
 import { useLanguage } from '@/utils/useTr';
-import { OrvantaIcon } from './OrvantaIcon';
+import { IconButton } from './IconButton';
 import type { RestaurantScreenStore } from './restaurantScreenStore';
 import { TabBarWidget } from './TabBarWidget';
 
@@ -39,6 +39,9 @@ export function StoreAnimatedHeader({
 }: Props) {
   const language = useLanguage();
   const target = headerTop(screenStore);
+  // Drawn from its first slide in on: until then it is an empty box above the screen.
+  const [hasCollapsed, setHasCollapsed] = useState(screenStore.collapsed);
+  if (screenStore.collapsed && !hasCollapsed) setHasCollapsed(true);
   const [top] = useState(() => new Animated.Value(target));
   useEffect(() => {
     const animation = Animated.timing(top, {
@@ -56,33 +59,32 @@ export function StoreAnimatedHeader({
       testID="store_animated_header"
       style={[styles.box, { height: screenStore.headerHeight, top }]}
     >
-      <View style={styles.bar}>
-        <Pressable
-          testID="store_animated_header.back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={onBack}
-          style={styles.back}
-        >
-          <OrvantaIcon
-            codePoint={backArrow(isRightToLeft(language))}
-            size={24}
-            color={colors.black}
-          />
-        </Pressable>
-        <Text numberOfLines={1} style={[textTheme(language).displaySmall, styles.title]}>
-          {storeName}
-        </Text>
-      </View>
-      <View style={styles.tabs}>
-        <TabBarWidget
-          testID="store_animated_header.tabs"
-          selectedIndex={selectedTab}
-          sections={sections}
-          onTap={onTabTap}
-          gridStyle={false}
-        />
-      </View>
+      {hasCollapsed && (
+        <>
+          <View style={styles.bar}>
+            <IconButton
+              testID="store_animated_header.back"
+              label="back"
+              codePoint={backArrow(isRightToLeft(language))}
+              color={colors.black}
+              onPress={onBack}
+              style={styles.back}
+            />
+            <Text numberOfLines={1} style={[textTheme(language).displaySmall, styles.title]}>
+              {storeName}
+            </Text>
+          </View>
+          <View style={styles.tabs}>
+            <TabBarWidget
+              testID="store_animated_header.tabs"
+              selectedIndex={selectedTab}
+              sections={sections}
+              onTap={onTabTap}
+              gridStyle={false}
+            />
+          </View>
+        </>
+      )}
     </Animated.View>
   );
 }
