@@ -10,6 +10,7 @@ import { countryConfigProvider } from '@/state/countryConfig';
 import { useRead } from '@/state/ProviderScope';
 import { showBottomSheet } from '@/utils/navigation/overlays';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { useTextDirection } from '@/utils/textDirection';
 import { IconButton } from '@/screens/widgets/IconButton';
 import { IncrementItem } from './IncrementItem';
 import { OptionGroup } from './OptionGroup';
@@ -27,6 +28,7 @@ type Props = {
  * The line is its own until the add tap: closing the sheet discards it.
  */
 export function ItemDetail({ item, close }: Props) {
+  const writingDirection = useTextDirection();
   const tr = useTr();
   const theme = textTheme(useLanguage());
   const { currency } = useRead(countryConfigProvider);
@@ -60,13 +62,13 @@ export function ItemDetail({ item, close }: Props) {
           ]}
         >
           <View style={{ width: picture.textNarrow && hasPicture ? '65%' : '100%' }}>
-            <Text numberOfLines={2} style={[theme.displayLarge, styles.name]}>
+            <Text numberOfLines={2} style={[theme.displayLarge, styles.name, { writingDirection }]}>
               {item.name}
             </Text>
             <Text
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[theme.titleMedium, styles.description]}
+              style={[theme.titleMedium, styles.description, { writingDirection }]}
             >
               {item.description}
             </Text>

@@ -13,6 +13,7 @@ import { shoppingCartStoreProvider, type ShoppingCartStore } from '@/state/shopp
 import { formatWeight } from '@/utils/formatWeight';
 import { useAnimatedNumber } from '@/utils/useAnimatedNumber';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { useTextDirection } from '@/utils/textDirection';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { explainUnavailable } from './explainUnavailable';
 import { ItemCount } from './ItemCount';
@@ -40,6 +41,7 @@ function firstLineOf(cart: ShoppingCartStore, item: ItemElement): ShoppingCartIt
  * cannot take orders. What is in the cart is always read from the cart.
  */
 export function MenuItemWidget({ index, menuData, storeDelivers, storeOpen }: Props) {
+  const writingDirection = useTextDirection();
   const item = menuData.items[index];
   const tr = useTr();
   const theme = textTheme(useLanguage());
@@ -92,12 +94,16 @@ export function MenuItemWidget({ index, menuData, storeDelivers, storeOpen }: Pr
                 wide={isWide}
               />
             )}
-            <Text numberOfLines={2} style={[theme.displayLarge, styles.name]}>
+            <Text numberOfLines={2} style={[theme.displayLarge, styles.name, { writingDirection }]}>
               {item.name}
             </Text>
           </View>
           {item.description !== '' && (
-            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.description, { writingDirection }]}
+            >
               {item.description}
             </Text>
           )}

@@ -6,6 +6,7 @@ import { textTheme } from '@/constants/theme';
 import type { ItemElement } from '@/models/stores/itemElement';
 import type { ShoppingCartItem } from '@/models/stores/shoppingCartItem';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { useTextDirection } from '@/utils/textDirection';
 import { CheckboxList } from '@/screens/widgets/CheckboxList';
 import { RadioBoxList } from '@/screens/widgets/RadioBoxList';
 
@@ -20,6 +21,7 @@ type Props = {
 
 /** One option group of the item sheet: its title, its rules and its choices. */
 export function OptionGroup({ index, item, cartItem, onChanged }: Props) {
+  const writingDirection = useTextDirection();
   const tr = useTr();
   const theme = textTheme(useLanguage());
   const group = item.groups[index];
@@ -39,7 +41,7 @@ export function OptionGroup({ index, item, cartItem, onChanged }: Props) {
   return (
     <View testID={testID}>
       <View style={styles.title}>
-        <Text style={[theme.displayLarge, styles.name]} numberOfLines={1}>
+        <Text style={[theme.displayLarge, styles.name, { writingDirection }]} numberOfLines={1}>
           {group.name}
         </Text>
         <View style={styles.labels}>

@@ -8,6 +8,7 @@ import type { MenuData } from '@/models/stores/menuData';
 import type { StoreModel } from '@/models/stores/storeModel';
 import { isRightToLeft } from '@/utils/i18n';
 import { useLanguage } from '@/utils/useTr';
+import { useTextDirection } from '@/utils/textDirection';
 import { IconButton } from '@/screens/widgets/IconButton';
 import { TabBarWidget } from '@/screens/widgets/TabBarWidget';
 
@@ -26,6 +27,7 @@ type Props = {
  * stories ring, tags and info rows, like and share) takes this place.
  */
 export function StoreNameHeader({ store, sections, selectedTab, onTabTap, onBack }: Props) {
+  const writingDirection = useTextDirection();
   const language = useLanguage();
   const { top } = useSafeAreaInsets();
   return (
@@ -39,12 +41,18 @@ export function StoreNameHeader({ store, sections, selectedTab, onTabTap, onBack
           onPress={onBack}
           style={styles.back}
         />
-        <Text numberOfLines={2} style={[textTheme(language).titleLarge, styles.name]}>
+        <Text
+          numberOfLines={2}
+          style={[textTheme(language).titleLarge, styles.name, { writingDirection }]}
+        >
           {store.name}
         </Text>
       </View>
       {store.description !== '' && (
-        <Text numberOfLines={2} style={[textTheme(language).titleMedium, styles.description]}>
+        <Text
+          numberOfLines={2}
+          style={[textTheme(language).titleMedium, styles.description, { writingDirection }]}
+        >
           {store.description}
         </Text>
       )}

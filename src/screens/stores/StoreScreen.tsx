@@ -27,6 +27,7 @@ import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
 import { navigator } from '@/utils/navigation/navigator';
 import { openPage, type PageProps } from '@/utils/navigation/pageRoutes';
 import { useLanguage } from '@/utils/useTr';
+import { useTextDirection } from '@/utils/textDirection';
 import { BuildLoadingMenu } from '@/screens/widgets/BuildLoadingMenu';
 import { FloatingRewardCart } from '@/screens/widgets/FloatingRewardCart';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
@@ -148,6 +149,7 @@ type LoadedMenuProps = {
 type EntryLayout = { y: number; height: number };
 
 function LoadedMenu({ store, menu, sectionId, itemsID }: LoadedMenuProps) {
+  const writingDirection = useTextDirection();
   const language = useLanguage();
   const shoppingCart = useWatch(shoppingCartStoreProvider);
   const restaurantsStore = useRead(restaurantsStoreProvider);
@@ -284,7 +286,11 @@ function LoadedMenu({ store, menu, sectionId, itemsID }: LoadedMenuProps) {
                 <Text
                   numberOfLines={1}
                   adjustsFontSizeToFit
-                  style={[textTheme(language).displaySmall, styles.sectionTitle]}
+                  style={[
+                    textTheme(language).displaySmall,
+                    styles.sectionTitle,
+                    { writingDirection },
+                  ]}
                 >
                   {menuData.section.name}
                 </Text>

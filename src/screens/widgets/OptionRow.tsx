@@ -5,6 +5,7 @@ import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import type { Option } from '@/models/stores/option';
 import { useLanguage } from '@/utils/useTr';
+import { useTextDirection } from '@/utils/textDirection';
 
 type Props = {
   option: Option;
@@ -18,6 +19,7 @@ type Props = {
 
 /** One option of a group: the whole row takes the tap, unless the option is unavailable. */
 export function OptionRow({ option, isChosen, mark, priceText, onTap, testID }: Props) {
+  const writingDirection = useTextDirection();
   const theme = textTheme(useLanguage());
   return (
     <Pressable
@@ -32,7 +34,12 @@ export function OptionRow({ option, isChosen, mark, priceText, onTap, testID }: 
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[theme.displayLarge, styles.name, !option.available && styles.struck]}
+        style={[
+          theme.displayLarge,
+          styles.name,
+          { writingDirection },
+          !option.available && styles.struck,
+        ]}
       >
         {option.name}
       </Text>
@@ -53,7 +60,7 @@ export function OptionRow({ option, isChosen, mark, priceText, onTap, testID }: 
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 5, marginLeft: 10 },
+  name: { flex: 5, marginStart: 10 },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
   gap: { flex: 1 },
   price: { fontSize: 13 },

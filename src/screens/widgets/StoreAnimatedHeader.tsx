@@ -7,6 +7,7 @@ import { textTheme } from '@/constants/theme';
 import type { MenuData } from '@/models/stores/menuData';
 import { isRightToLeft } from '@/utils/i18n';
 import { useLanguage } from '@/utils/useTr';
+import { useTextDirection } from '@/utils/textDirection';
 import { IconButton } from './IconButton';
 import type { RestaurantScreenStore } from './restaurantScreenStore';
 import { TabBarWidget } from './TabBarWidget';
@@ -37,6 +38,7 @@ export function StoreAnimatedHeader({
   storeName,
   onBack,
 }: Props) {
+  const writingDirection = useTextDirection();
   const language = useLanguage();
   const target = headerTop(screenStore);
   // Drawn from its first slide in on: until then it is an empty box above the screen.
@@ -70,7 +72,10 @@ export function StoreAnimatedHeader({
               onPress={onBack}
               style={styles.back}
             />
-            <Text numberOfLines={1} style={[textTheme(language).displaySmall, styles.title]}>
+            <Text
+              numberOfLines={1}
+              style={[textTheme(language).displaySmall, styles.title, { writingDirection }]}
+            >
               {storeName}
             </Text>
           </View>
