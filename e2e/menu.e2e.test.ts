@@ -97,4 +97,26 @@ describe('the store menu in the browser', () => {
       await screenshot(page, `menu-cart-bar-${language}`);
     },
   );
+
+  it('a section link scrolls that section up under the sliding header', async () => {
+    const desserts = menuOf(napoli).sections.find((section) => section.name === 'Desserts')!;
+    session = await openApp({
+      geolocation: algiers,
+      language: 'fr',
+      path: `/menu_section/${napoli.id}/${desserts.id}`,
+    });
+    const { page } = session;
+    await page
+      .getByTestId('store_animated_header')
+      .getByText(napoli.name)
+      .waitFor({ state: 'visible' });
+    // Scrolled to begin just below the 120-high sliding header.
+    await page.waitForFunction((id) => {
+      const top = document
+        .querySelector(`[data-testid="menu_section.${id}"]`)
+        ?.getBoundingClientRect().top;
+      return top !== undefined && Math.abs(top - 120) < 2;
+    }, desserts.id);
+    await screenshot(page, 'menu-section-link');
+  });
 });

@@ -45,6 +45,8 @@ import { StoreNameHeader } from './StoreNameHeader';
 const headerHeight = 120;
 const hubCheckAfterMs = 1000;
 const linkItemsAfterMs = 1000;
+/** When a scroll to an entry that the list cannot bring to the top counts as over. */
+const scrollEndMs = 800;
 /** Room for the cart bar at the end of the list. */
 const endSpace = 56;
 
@@ -170,6 +172,10 @@ function LoadedMenu({ store, menu, sectionId, itemsID }: LoadedMenuProps) {
   const layouts = useRef<EntryLayout[]>([]);
   const fractions = useRef<number[]>([]);
   const viewport = useRef({ y: 0, height: 0 });
+  const scrollEnd = useRef<{ y: number; tab: number; timer: ReturnType<typeof setTimeout> }>(
+    undefined,
+  );
+  useEffect(() => () => clearTimeout(scrollEnd.current?.timer), []);
   // A section that a link names, or the top when the menu shows no such section.
   const pendingScroll = useRef<number | undefined>(
     sectionId === undefined
@@ -201,8 +207,19 @@ function LoadedMenu({ store, menu, sectionId, itemsID }: LoadedMenuProps) {
   const scrollTo = (index: number) => {
     const layout = layouts.current[index];
     if (!layout) return;
-    list.current?.scrollTo({ y: Math.max(0, layout.y - headerHeight), animated: true });
-    setSelectedTab(index);
+    const y = Math.max(0, layout.y - headerHeight);
+    // The tabs go to the entry once the scroll is over, not to what it passes.
+    clearTimeout(scrollEnd.current?.timer);
+    scrollEnd.current = { y, tab: index, timer: setTimeout(() => endScroll(), scrollEndMs) };
+    list.current?.scrollTo({ y, animated: true });
+  };
+
+  const endScroll = () => {
+    const ending = scrollEnd.current;
+    if (!ending) return;
+    clearTimeout(ending.timer);
+    scrollEnd.current = undefined;
+    setSelectedTab(ending.tab);
   };
 
   const report = () => {
@@ -213,7 +230,11 @@ function LoadedMenu({ store, menu, sectionId, itemsID }: LoadedMenuProps) {
     const { collapsed, tab } = followScroll(fractions.current, current, tabCount);
     fractions.current = current;
     setScreenStore((shown) => (shown.collapsed === collapsed ? shown : { ...shown, collapsed }));
-    if (tab !== undefined) setSelectedTab(tab);
+    if (scrollEnd.current) {
+      if (Math.abs(y - scrollEnd.current.y) < 1) endScroll();
+    } else if (tab !== undefined) {
+      setSelectedTab(tab);
+    }
   };
 
   const onEntryLayout = (index: number, event: LayoutChangeEvent) => {
