@@ -8,28 +8,30 @@ import type { StoreFields, StoreModel } from '@/models/stores/storeModel';
 
 type Json = Record<string, unknown>;
 
+/** The JSON of a menu item of store 1 at that price, sold by the piece unless `changes` say otherwise. */
+export function itemFields(id: number, price: unknown, changes: Json = {}): Json {
+  const image = { url: '', blurhash: '' };
+  return {
+    id,
+    name: `Plat ${id}`,
+    description: '',
+    image,
+    thumb: image,
+    price,
+    available: 1,
+    popular: false,
+    store_id: 1,
+    options: [],
+    avg_weight: 1,
+    unit: 'piece',
+    step_quantity: 1,
+    ...changes,
+  };
+}
+
 /** A menu item of store 1 at that price, sold by the piece unless `changes` say otherwise. */
 export function item(id: number, price: unknown, changes: Json = {}): ItemElement {
-  const image = { url: '', blurhash: '' };
-  return ItemElement.fromJson({
-    item: {
-      id,
-      name: `Plat ${id}`,
-      description: '',
-      image,
-      thumb: image,
-      price,
-      available: 1,
-      popular: false,
-      store_id: 1,
-      options: [],
-      avg_weight: 1,
-      unit: 'piece',
-      step_quantity: 1,
-      ...changes,
-    },
-    groups: [],
-  });
+  return ItemElement.fromJson({ item: itemFields(id, price, changes), groups: [] });
 }
 
 export const option = (id: number, price: number) =>

@@ -37,6 +37,9 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/MoreInfoScreen': lazyPage(() =>
     import('@/screens/stores/MoreInfoScreen').then((m) => m.MoreInfoScreen),
   ),
+  '/ShoppingCartScreen': lazyPage(() =>
+    import('@/screens/stores/ShoppingCartScreen').then((m) => m.ShoppingCartScreen),
+  ),
   '/OngoingOrderDetailsPage': lazyPage(() =>
     import('@/screens/orders/details/order/OngoingOrderDetailsPage').then(
       (m) => m.OngoingOrderDetailsPage,

@@ -14,6 +14,9 @@ export const pictures = {
   'assets/svg/Region-icon.svg': require('../../assets/svg/Region-icon.svg'),
   'assets/svg/favoris.svg': require('../../assets/svg/favoris.svg'),
   'assets/svg/eated-pin.svg': require('../../assets/svg/eated-pin.svg'),
+  'assets/svg/gift.svg': require('../../assets/svg/gift.svg'),
+  // Drawn as an animated vector picture rather than a GIF.
+  'assets/svg/gift-opened.svg': require('../../assets/svg/gift-opened.svg'),
   'assets/images/morrin.png': require('../../assets/images/morrin.png'),
   'assets/images/morrin-pin.png': require('../../assets/images/morrin-pin.png'),
   'assets/images/changeLocationBackground.png': require('../../assets/images/changeLocationBackground.png'),

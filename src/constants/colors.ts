@@ -78,4 +78,14 @@ export const colors = {
   foodRed: '#FF303C',
   expressBlue: '#248ED0',
   errandsYellow: '#FFBA0D',
+  /** The compact free-delivery strip and the store's yellow promotions. */
+  orange: '#FF8900',
+  /** The filled part of the free-delivery bubble. */
+  freeDeliveryGreen: '#00C045',
+  /** The price of an option that is not chosen. */
+  optionPrice: '#B7B7B7',
+  /** The splash of an enabled stepper button. */
+  lightGreen: 'rgba(0, 170, 49, 0.15)',
+  /** The pill of a popular menu item. */
+  popularBlue: '#2D9CDB',
 } as const;

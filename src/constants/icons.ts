@@ -41,6 +41,11 @@ export const icons = {
   star: 59437,
   filter: 59405,
   picture: 59514,
+  minus: 59416,
+  plus: 59423,
+  trash: 59520,
+  popular: 59437,
+  pictureMissing: 59514,
 } as const satisfies Record<string, OrvantaCodePoint>;
 
 /** Glyphs of the icon set that are drawn by name, outside the font "Orvanta". */

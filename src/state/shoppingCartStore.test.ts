@@ -145,6 +145,28 @@ describe('ShoppingCartStore', () => {
     });
   });
 
+  it.each<[string, number, boolean | undefined, boolean, boolean]>([
+    ['its own store, not asking', 1, undefined, true, false],
+    ['another store, confirmed', 2, true, true, true],
+    ['another store, refused', 2, false, false, false],
+    ['another store, dismissed', 2, undefined, false, false],
+  ])('opens %s with lines in the cart', async (_, storeId, answer, opens, isEmptied) => {
+    const ask = answerOpeners({ confirmChangeStoreDialog: answer });
+    cart.store = storeOf({});
+    cart.addToCart(lineOf(item(1, 450)));
+    const other = seedStore(storeId);
+    expect(await cart.openStore(other)).toBe(opens);
+    expect(ask.openedWith('confirmChangeStoreDialog')).toHaveLength(storeId === 1 ? 0 : 1);
+    expect([cart.items.length === 0, cart.store?.id]).toEqual([isEmptied, opens ? storeId : 1]);
+  });
+
+  it('opens any store with an empty cart, not asking', async () => {
+    const ask = answerOpeners({ confirmChangeStoreDialog: false });
+    cart.store = storeOf({});
+    expect(await cart.openStore(seedStore(2))).toBe(true);
+    expect([ask.openedWith('confirmChangeStoreDialog'), cart.store?.id]).toEqual([[], 2]);
+  });
+
   it.each<[string, Json | undefined, boolean, boolean | undefined, string]>([
     ['no store', undefined, false, undefined, 'STORE_CLOSED'],
     ['a closed store', { open: false }, false, undefined, 'STORE_CLOSED'],

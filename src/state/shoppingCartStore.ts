@@ -218,6 +218,20 @@ export class ShoppingCartStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A store screen opening: the cart becomes that store's. Lines of another
+   * store are given up only when the customer confirms; false when not, and
+   * the screen must not open, so that no line is ordered under another store.
+   */
+  async openStore(store: StoreModel): Promise<boolean> {
+    if (this.items.some((line) => line.item.storeId !== store.id)) {
+      if ((await openers.open('confirmChangeStoreDialog')) !== true) return false;
+      this.emptyBasket();
+    }
+    this.store = store;
+    return true;
+  }
+
   /** Leaving a store screen: a filled cart is given up only when the customer confirms. */
   async popScreen(): Promise<void> {
     if (this.items.length > 0) {

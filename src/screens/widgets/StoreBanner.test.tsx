@@ -76,7 +76,7 @@ describe('StoreBanner', () => {
     ['an open store that does not deliver', { delivers: false }, ['unavailable'], true],
     [
       'a closed store outside the zone',
-      { open: false, delivers: false, clientInDeliveryZone: false },
+      { open: false, delivers: false, clientInDeliveryZone: false, openAt: undefined },
       ['closed', 'out_of_zone'],
       true,
     ],
@@ -112,7 +112,7 @@ describe('StoreBanner', () => {
 
   it('in discovery mode drops the veil and the unavailable tag, not the closed tag', async () => {
     await act(async () => scope.read(locationStoreProvider).enableDiscoveryMode());
-    show({ open: false, delivers: false });
+    show({ open: false, delivers: false, openAt: undefined });
     expect(shownTags()).toEqual(['closed']);
     expect(screen.queryByTestId('store_banner.veil')).toBeNull();
     show({ delivers: false });

@@ -60,6 +60,7 @@ export type PageParams = {
   '/GroceryScreen': StorePageParams;
   '/DeliveryDetailScreen': DeliveryDetailParams;
   '/MoreInfoScreen': { store: StoreModel };
+  '/ShoppingCartScreen': { store: StoreModel };
   '/OngoingOrderDetailsPage': OrderPageParams;
   '/CompletedOrderDetails': OrderPageParams;
   '/FancyRating': FancyRatingParams;
