@@ -92,9 +92,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(outputDir, `${name}.png`) });
 }
 
+/** Taps away the home top bar's two first-run hints, one after the other. */
+export async function dismissHomeBarHints(page: Page): Promise<void> {
+  for (const chip of ['address', 'discovery']) {
+    await page.getByTestId(`home_app_bar.${chip}.bubble`).waitFor({ state: 'visible' });
+    await page.getByTestId(`home_app_bar.${chip}.barrier`).click({ position: { x: 200, y: 600 } });
+    await page.getByTestId(`home_app_bar.${chip}.bubble`).waitFor({ state: 'detached' });
+  }
+}
+
 /**
  * Taps away the hints of a first run: the search hint over the whole screen, then the home top
- * bar's two chips, one after the other.
+ * bar's two chips.
  */
 export async function dismissFirstRunHints(page: Page): Promise<void> {
   await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
@@ -102,9 +111,5 @@ export async function dismissFirstRunHints(page: Page): Promise<void> {
     .getByTestId('main_screen.search_tooltip.barrier')
     .click({ position: { x: 200, y: 300 } });
   await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
-  for (const chip of ['address', 'discovery']) {
-    await page.getByTestId(`home_app_bar.${chip}.bubble`).waitFor({ state: 'visible' });
-    await page.getByTestId(`home_app_bar.${chip}.barrier`).click({ position: { x: 200, y: 600 } });
-    await page.getByTestId(`home_app_bar.${chip}.bubble`).waitFor({ state: 'detached' });
-  }
+  await dismissHomeBarHints(page);
 }

@@ -49,16 +49,16 @@ describe('the store menu in the browser', () => {
       session = await openApp({ geolocation: algiers, language, path: `/store/${napoli.id}` });
       const { page } = session;
       await page.getByTestId('store_screen').waitFor({ state: 'visible' });
-      // The main screen's first-run search hint lies over every page until a tap.
-      await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
-      await page
-        .getByTestId('main_screen.search_tooltip.barrier')
-        .click({ position: { x: 200, y: 300 } });
-      await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
+      // The main screen's first-run hints wait while the store page covers it.
+      await expect(page.getByTestId('main_screen.search_tooltip.bubble').count()).resolves.toBe(0);
       const row = page.getByTestId(`menu_item.${pizza.id}`);
       await row.waitFor({ state: 'visible' });
       await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe(direction);
-      await page.getByText(napoli.name).first().waitFor({ state: 'visible' });
+      await page
+        .getByTestId('store_screen')
+        .getByText(napoli.name)
+        .first()
+        .waitFor({ state: 'visible' });
       await screenshot(page, `menu-${language}`);
 
       await row.click();

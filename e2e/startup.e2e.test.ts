@@ -1,4 +1,4 @@
-import { closeApp, openApp, screenshot, type Session } from './browser';
+import { closeApp, dismissHomeBarHints, openApp, screenshot, type Session } from './browser';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 
@@ -27,6 +27,7 @@ describe.each([
       .getByTestId('main_screen.search_tooltip.barrier')
       .click({ position: { x: 200, y: 300 } });
     await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
+    await dismissHomeBarHints(page);
 
     await page.getByTestId('main_screen.tab.3').click();
     await page.getByTestId('orders_page').waitFor({ state: 'visible' });

@@ -35,6 +35,7 @@ import { useLanguage, useTr } from '@/utils/useTr';
 import { lazyPage } from '@/screens/widgets/lazyPage';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { isCurrentRoute, useIsCurrentRoute } from '@/utils/navigation/useIsCurrentRoute';
 import { TooltipController } from '@/screens/widgets/tooltipController';
 import { TooltipWidget } from '@/screens/widgets/TooltipWidget';
 import { ActiveOrdersIcon } from './ActiveOrdersIcon';
@@ -97,6 +98,7 @@ export function MainScreen() {
   const [position, setPosition] = useState(0);
   const [tooltipController] = useState(() => new TooltipController());
   const [isTooltipDue, setIsTooltipDue] = useState(false);
+  const isOnTop = useIsCurrentRoute('/MainScreen');
   // The profile drops its pending flag without a change notice once the pop-up closes.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isRtl = isRightToLeft(language);
@@ -121,7 +123,8 @@ export function MainScreen() {
   });
 
   // The hint waits for the pop-up, and makes way for one that comes while it shows.
-  const isPopUpInWay = clients.hasPendingPopUp;
+  // It also waits while another page covers the main screen.
+  const isPopUpInWay = clients.hasPendingPopUp || !isOnTop;
   useEffect(() => {
     if (!isTooltipDue) return;
     if (isPopUpInWay) tooltipController.hide();
@@ -129,7 +132,7 @@ export function MainScreen() {
   }, [isTooltipDue, isPopUpInWay, tooltipController]);
 
   const onTooltipHidden = () => {
-    if (container.read(clientProvider).hasPendingPopUp) return;
+    if (container.read(clientProvider).hasPendingPopUp || !isCurrentRoute('/MainScreen')) return;
     setIsTooltipDue(false);
     void sharedPreferences.set(searchTooltipFlag, true);
   };

@@ -11,6 +11,7 @@ import type { RestaurantsStore } from '@/state/restaurantsStore';
 import { argbToCss } from '@/utils/colorHex';
 import { getRegionTranslation } from '@/utils/getTranslation';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { isCurrentRoute } from '@/utils/navigation/useIsCurrentRoute';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { TooltipController } from '@/screens/widgets/tooltipController';
 import { TooltipWidget } from '@/screens/widgets/TooltipWidget';
@@ -71,7 +72,8 @@ export function HomeAppBar({
       if (!isShown) return;
       timer = setInterval(() => {
         void sharedPreferences.get<boolean>(searchTooltipFlag).then((seen) => {
-          if (seen === undefined || timer === undefined) return;
+          // The hints wait while another page covers the main screen.
+          if (seen === undefined || timer === undefined || !isCurrentRoute('/MainScreen')) return;
           clearInterval(timer);
           timer = undefined;
           locationTooltip.show();
