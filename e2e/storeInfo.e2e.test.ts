@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { galleryOf } from '../server/seed/city';
 import { storeById } from '../server/seed/storePlans';
 import { closeApp, openApp, screenshot, type Session } from './browser';
@@ -5,6 +7,13 @@ import { closeApp, openApp, screenshot, type Session } from './browser';
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const napoli = storeById(1)!;
 const photoIds = galleryOf(napoli, '').data.map((entry) => entry.id);
+
+/** Marks the main screen's first-run hints as seen, so that none lies over the store's pages. */
+async function hintsSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    for (const flag of ['searchTooltip', 'locationTooltip']) localStorage.setItem(flag, 'true');
+  });
+}
 
 describe('the store information page in the browser', () => {
   let session: Session | undefined;
@@ -20,16 +29,14 @@ describe('the store information page in the browser', () => {
   ] as const)(
     'in %s (%s): the store menu opens the page with its map, blocks, gallery and a full-screen photo',
     async (language, direction, addressTitle) => {
-      session = await openApp({ geolocation: algiers, language, path: `/store/${napoli.id}` });
+      session = await openApp({
+        geolocation: algiers,
+        language,
+        path: `/store/${napoli.id}`,
+        beforeOpening: hintsSeen,
+      });
       const { page } = session;
       await page.getByTestId('store_screen').waitFor({ state: 'visible' });
-      // The main screen's first-run search hint lies over every page until a tap.
-      await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
-      await page
-        .getByTestId('main_screen.search_tooltip.barrier')
-        .click({ position: { x: 200, y: 300 } });
-      await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
-
       await page.getByTestId('store_info.more').first().click();
       const info = page.getByTestId('more_info_screen');
       await info.waitFor({ state: 'visible' });
