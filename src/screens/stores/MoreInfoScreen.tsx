@@ -42,6 +42,7 @@ export function MoreInfoScreen({ route }: PageProps<'/MoreInfoScreen'>) {
   const point = useMemo(() => storeMapPoint(store.location), [store.location]);
 
   useEffect(() => {
+    isShown.current = true;
     void new AnalyticsService().logEvent('store_more_info_screen');
     return () => {
       isShown.current = false;
