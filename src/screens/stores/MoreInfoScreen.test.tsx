@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { renderInScope, textOf } from '../../../test/renderInScope';
 import { seedStore } from '../../../test/seedStore';
+import { firebase } from '@/platform/firebase';
 import type { StoreFields } from '@/models/stores/storeModel';
 import { StoreGallery } from '@/models/stores/storeGallery';
 import { DeepLinkService } from '@/services/deepLinkService';
@@ -48,6 +49,14 @@ describe('MoreInfoScreen', () => {
     return store;
   };
   const text = (testID: string) => textOf(screen.getByTestId(testID));
+
+  it('reports that the page was opened', async () => {
+    firebase.log.clear();
+    await show();
+    expect(firebase.log.named('analytics.logEvent').map((call) => call.args[0])).toEqual([
+      'store_more_info_screen',
+    ]);
+  });
 
   describe('info blocks', () => {
     it('shows rating, services, cuisines, address and hours', async () => {
