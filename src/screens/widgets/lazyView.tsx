@@ -31,6 +31,11 @@ export type LazyViewLook = {
   loaderTestID: string;
 };
 
+export type LazyView<P> = ComponentType<P> & {
+  /** Fetches the code ahead, so that the view shows without a loader when it opens. */
+  preload(): Promise<unknown>;
+};
+
 /**
  * A view whose code is fetched the first time it is shown, so that it adds nothing to the
  * first load. A failed fetch is asked again when the customer retries.
@@ -38,11 +43,26 @@ export type LazyViewLook = {
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   look: LazyViewLook,
-): ComponentType<P> {
-  const makeLazy = () => lazy(() => load().then((view) => ({ default: view })));
+): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchView = () => {
+    loading ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const makeLazy = () => lazy(() => fetchView().then((view) => ({ default: view })));
   let Lazy = makeLazy();
 
   function LazyView(props: P) {
+    // Code already there is drawn at once; chosen once per mount, so the view is not rebuilt
+    // when its code comes in.
+    const [Loaded] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       Lazy = makeLazy();
@@ -50,18 +70,23 @@ export function lazyView<P extends object>(
     };
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry} style={look.style}>
-        <Suspense
-          fallback={
-            <View style={[look.style, styles.centre]}>
-              <LoadingWidget size={look.loaderSize} testID={look.loaderTestID} />
-            </View>
-          }
-        >
-          <Lazy {...props} />
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense
+            fallback={
+              <View style={[look.style, styles.centre]}>
+                <LoadingWidget size={look.loaderSize} testID={look.loaderTestID} />
+              </View>
+            }
+          >
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </LoadFailureBoundary>
     );
   }
+  LazyView.preload = fetchView;
   return LazyView;
 }
 
