@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LoadingScreen } from '@/screens/general/LoadingScreen';
 import { HomeTab, MainScreen } from '@/screens/general/MainScreen';
+import { preloadFlashListView } from '@/screens/widgets/FlashListView';
 import { preloadImageView } from '@/screens/widgets/ImageView';
 import type { RouteName } from '@/utils/navigation/navigator';
 import { lazyPage } from '@/screens/widgets/lazyPage';
@@ -12,14 +13,15 @@ import '@/screens/widgets/NoInternetDialog';
 let afterStartUp: Promise<unknown> | undefined;
 
 /**
- * Fetches the dialogs and the city chooser, the home tab and the image library without holding up
- * the first paint; a failed fetch can be asked again.
+ * Fetches the dialogs and the city chooser, the home tab and the image and list libraries without
+ * holding up the first paint; a failed fetch can be asked again.
  */
 export function loadAfterStartUp(): Promise<unknown> {
   afterStartUp ??= Promise.all([
     import('@/screens/general/afterStartUp'),
     HomeTab.preload(),
     preloadImageView(),
+    preloadFlashListView(),
   ]).catch(() => {
     afterStartUp = undefined;
   });

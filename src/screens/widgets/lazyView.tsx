@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lazyPart } from './lazyPart';
 import { LoadingWidget } from './LoadingWidget';
 import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 
@@ -44,25 +45,14 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   look: LazyViewLook,
 ): LazyView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchView = () => {
-    loading ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const makeLazy = () => lazy(() => fetchView().then((view) => ({ default: view })));
+  const code = lazyPart(load);
+  const makeLazy = () => lazy(() => code.preload().then((view) => ({ default: view })));
   let Lazy = makeLazy();
 
   function LazyView(props: P) {
     // Code already there is drawn at once; chosen once per mount, so the view is not rebuilt
     // when its code comes in.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(code.current);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       Lazy = makeLazy();
@@ -86,7 +76,7 @@ export function lazyView<P extends object>(
       </LoadFailureBoundary>
     );
   }
-  LazyView.preload = fetchView;
+  LazyView.preload = code.preload;
   return LazyView;
 }
 
