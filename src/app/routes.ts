@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { LoadingScreen } from '@/screens/general/LoadingScreen';
-import { MainScreen } from '@/screens/general/MainScreen';
+import { HomeTab, MainScreen } from '@/screens/general/MainScreen';
+import { preloadFlashListView } from '@/screens/widgets/FlashListView';
+import { preloadImageView } from '@/screens/widgets/ImageView';
 import type { RouteName } from '@/utils/navigation/navigator';
 import { lazyPage } from '@/screens/widgets/lazyPage';
 // Dialogs that stores open through their openers register themselves when loaded; the offline
@@ -10,9 +12,17 @@ import '@/screens/widgets/NoInternetDialog';
 
 let afterStartUp: Promise<unknown> | undefined;
 
-/** Fetches the dialogs and the city chooser without holding up the first paint; a failed fetch can be asked again. */
+/**
+ * Fetches the dialogs and the city chooser, the home tab and the image and list libraries without
+ * holding up the first paint; a failed fetch can be asked again.
+ */
 export function loadAfterStartUp(): Promise<unknown> {
-  afterStartUp ??= import('@/screens/general/afterStartUp').catch(() => {
+  afterStartUp ??= Promise.all([
+    import('@/screens/general/afterStartUp'),
+    HomeTab.preload(),
+    preloadImageView(),
+    preloadFlashListView(),
+  ]).catch(() => {
     afterStartUp = undefined;
   });
   return afterStartUp;

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
@@ -7,6 +6,7 @@ import { textTheme } from '@/constants/theme';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { openers } from '@/utils/navigation/openers';
 import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 type Props = { close: (result?: boolean) => void };
 
@@ -18,7 +18,7 @@ export function ConfirmChangeStoreDialog({ close }: Props) {
   const theme = textTheme(language);
   return (
     <View style={[styles.dialog, { width: width * 0.85 }]} testID="confirm_change_store">
-      <Image
+      <ImageView
         source={pictures['assets/svg/empty-basket.svg']}
         contentFit="contain"
         style={styles.picture}

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
@@ -12,6 +11,7 @@ import { searchValuesStoreProvider } from '@/state/searchValuesStore';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
 import { selectRegion } from '@/screens/stores/discovery_mode/selectRegion';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 type Props = {
   region: Region | undefined;
@@ -35,7 +35,7 @@ export function EnableDiscoveryMode({ region, close }: Props) {
   return (
     <View style={styles.dialog} testID="enable_discovery_mode">
       <Text style={[theme.displaySmall, styles.centred]}>{tr('discovery_mode_window_title')}</Text>
-      <Image
+      <ImageView
         source={pictures['assets/svg/discover.svg']}
         contentFit="contain"
         style={styles.picture}

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { pictures } from '@/constants/assets';
 import { textTheme } from '@/constants/theme';
@@ -9,6 +8,7 @@ import { useLanguage, useTr } from '@/utils/useTr';
 import { GrabHandle } from '@/screens/widgets/GrabHandle';
 import { SheetButton } from '@/screens/widgets/SheetButton';
 import { showTransferSheet } from './transferSheet';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 /** A transfer that did not go through. */
 export function FailedDialog() {
@@ -20,7 +20,7 @@ export function FailedDialog() {
     <View style={styles.sheet} testID="failed_dialog">
       <GrabHandle />
       <Text style={[theme.headlineMedium, styles.title]}>{tr('FAILED_TRANSFER')}</Text>
-      <Image
+      <ImageView
         source={pictures['assets/svg/failure.svg']}
         contentFit="contain"
         style={styles.picture}

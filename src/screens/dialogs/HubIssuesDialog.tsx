@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
@@ -12,6 +11,7 @@ import { useRead, useWatch } from '@/state/ProviderScope';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 type Props = HubIssuesDialogProps & { close: () => void };
 
@@ -52,7 +52,7 @@ export function HubIssuesDialog({ message, icon, showReminder, reminderSet, clos
         <OrvantaIcon codePoint={icons.close} size={24} color={colors.black} />
       </Pressable>
       {/* The picture's name comes from the server: only pictures we ship are shown. */}
-      <Image
+      <ImageView
         testID="hub_issues.picture"
         source={pictureAt(`assets/svg/${icon}.svg`, 'assets/svg/technical.svg')}
         contentFit="contain"

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { pictures } from '@/constants/assets';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 /** The mascot holding the location pin, at the top of the location dialog. */
 export function MorrinPinImage() {
   return (
     <View style={styles.frame} testID="location_dialog.picture">
-      <Image
+      <ImageView
         source={pictures['assets/images/morrin.png']}
         contentFit="contain"
         style={styles.mascot}
       />
-      <Image
+      <ImageView
         source={pictures['assets/images/morrin-pin.png']}
         contentFit="contain"
         style={styles.pin}

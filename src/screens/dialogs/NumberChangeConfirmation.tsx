@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
@@ -8,6 +7,7 @@ import { useLanguage, useTr } from '@/utils/useTr';
 import { GrabHandle } from '@/screens/widgets/GrabHandle';
 import { SheetButton } from '@/screens/widgets/SheetButton';
 import { openers } from '@/utils/navigation/openers';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 type Props = {
   /** True: the account moved to the new number; false: the number had an account, now in use. */
@@ -23,7 +23,7 @@ export function NumberChangeConfirmation({ success, close }: Props) {
   return (
     <View style={styles.sheet} testID="number_change_confirmation">
       <GrabHandle />
-      <Image
+      <ImageView
         testID={success ? 'number_change_confirmation.sync' : 'number_change_confirmation.failure'}
         source={pictures[success ? 'assets/svg/sync_data.svg' : 'assets/svg/failure.svg']}
         contentFit="contain"

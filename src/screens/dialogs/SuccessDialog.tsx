@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
@@ -13,6 +12,7 @@ import { useLanguage, useTr } from '@/utils/useTr';
 import { GrabHandle } from '@/screens/widgets/GrabHandle';
 import { SheetButton } from '@/screens/widgets/SheetButton';
 import { showTransferSheet } from './transferSheet';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 type Props = {
   amount: number;
@@ -42,7 +42,7 @@ export function SuccessDialog({ amount, recipient, created }: Props) {
     <View style={styles.sheet} testID="success_dialog">
       <GrabHandle />
       <Text style={[theme.headlineMedium, styles.title]}>{tr('SUCCESSFUL_TRANSFER')}</Text>
-      <Image
+      <ImageView
         source={pictures['assets/svg/success.svg']}
         contentFit="contain"
         style={styles.picture}

@@ -33,7 +33,6 @@ import { overlayStack } from '@/utils/navigation/overlays';
 import { TextDirection } from '@/utils/textDirection';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { lazyPage } from '@/screens/widgets/lazyPage';
-import { HomeScreen } from '@/screens/home/HomeScreen';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { isCurrentRoute, useIsCurrentRoute } from '@/utils/navigation/useIsCurrentRoute';
 import { TooltipController } from '@/screens/widgets/tooltipController';
@@ -41,9 +40,17 @@ import { TooltipWidget } from '@/screens/widgets/TooltipWidget';
 import { ActiveOrdersIcon } from './ActiveOrdersIcon';
 import { TabBarBlur, TabBarBlurTarget } from './TabBarBlur';
 
-// The home tab opens with the screen; the others are fetched when first shown.
+/**
+ * The home tab, fetched as soon as the splash has painted (see `loadAfterStartUp`) so that the
+ * main screen does not wait for it, yet what it grows into adds nothing to the first load.
+ */
+export const HomeTab = lazyPage(() =>
+  import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
+);
+
+// The other tabs are fetched when first shown.
 const pages: ComponentType[] = [
-  HomeScreen,
+  HomeTab,
   lazyPage(() => import('@/screens/home/FavoriteScreen').then((m) => m.FavoriteScreen)),
   lazyPage(() => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen)),
   lazyPage(() => import('@/screens/orders/orders_page/OrdersPage').then((m) => m.OrdersPage)),

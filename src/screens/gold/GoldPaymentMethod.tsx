@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
@@ -12,6 +11,7 @@ import { useRead, useWatch } from '@/state/ProviderScope';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { CustomListTile } from './CustomListTile';
 import { canPayWithPoints, canPayWithWallet, goldPriceLine } from './goldPrices';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 type Props = {
   /** Closes the gold offer sheet that shows this view. */
@@ -66,7 +66,7 @@ export function GoldPaymentMethod({ closeOfferSheet }: Props) {
               },
             ]}
           >
-            <Image
+            <ImageView
               source={pictures['assets/svg/gold.svg']}
               contentFit="contain"
               style={styles.badgePicture}

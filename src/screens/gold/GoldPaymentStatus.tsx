@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
@@ -7,6 +6,7 @@ import { textTheme, theme } from '@/constants/theme';
 import { showDialog } from '@/utils/navigation/overlays';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 type Props = { success: boolean };
 
@@ -25,7 +25,7 @@ export function GoldPaymentStatus({ success }: Props) {
           testID="gold_payment_status.success"
         />
       ) : (
-        <Image
+        <ImageView
           testID="gold_payment_status.failure"
           source={pictures['assets/svg/failure.svg']}
           contentFit="contain"

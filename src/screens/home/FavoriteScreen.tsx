@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
-import { Image } from 'expo-image';
-import { FlashList } from '@shopify/flash-list';
 
 import { pictures } from '@/constants/assets';
 import { colors } from '@/constants/colors';
@@ -20,6 +18,8 @@ import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 import { ScaleSwitcher } from '@/screens/widgets/ScaleSwitcher';
 import { StoreCard } from './StoreCard';
+import { ImageView } from '@/screens/widgets/ImageView';
+import { FlashListView } from '@/screens/widgets/FlashListView';
 
 /** A first page this short does not fill the screen, so the next one is asked for at once. */
 const shortPage = 3;
@@ -132,7 +132,7 @@ export function FavoriteScreen() {
   const hasLiked = stores !== undefined && stores.some((listed) => listed.favorite);
   const theme = textTheme(language);
   const body = hasLiked ? (
-    <FlashList
+    <FlashListView
       testID="favorite_screen.list"
       data={stores}
       keyExtractor={(listed, index) => `${listed.id}.${index}`}
@@ -175,7 +175,7 @@ export function FavoriteScreen() {
     />
   ) : (
     <View style={styles.empty} testID="favorite_screen.empty">
-      <Image
+      <ImageView
         source={pictures['assets/svg/favoris.svg']}
         contentFit="contain"
         style={styles.picture}

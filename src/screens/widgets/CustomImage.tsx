@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
 
 import { colors } from '@/constants/colors';
+import { ImageView, type ImageContentFit } from './ImageView';
 
 type Props = {
   imageUrl: string;
@@ -41,7 +41,7 @@ export function CustomImage({
 
   if (attempt === 'first') {
     return (
-      <Image
+      <ImageView
         testID={testID}
         source={source}
         contentFit={fit}
@@ -62,7 +62,7 @@ export function CustomImage({
     return (
       <View testID={`${testID}.retry`} style={[styles.fill, styles.circle]}>
         {attempt === 'second' && (
-          <Image
+          <ImageView
             testID={`${testID}.second`}
             source={source}
             cachePolicy="disk"
@@ -79,7 +79,7 @@ export function CustomImage({
       {attempt === 'failed' && errorBuilder ? (
         errorBuilder()
       ) : (
-        <Image
+        <ImageView
           testID={`${testID}.second`}
           source={source}
           contentFit={fit ?? 'fill'}

@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 
 import { colors } from '@/constants/colors';
 import { useTr } from '@/utils/useTr';
 import { CustomTextButton } from './CustomTextButton';
 import { ListRefreshButton } from './ListRefreshButton';
+import { FlashListView, type ListRenderItem } from './FlashListView';
 
 type Props<T> = {
   /** Reloads from the first page. */
@@ -84,7 +84,7 @@ export function LazyLoadingList<T>({
   ) : null;
 
   return (
-    <FlashList
+    <FlashListView
       testID={testID}
       data={emptyWidget === undefined ? data : []}
       renderItem={renderItem}

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { pictures, type PicturePath } from '@/constants/assets';
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import type { TranslationKey } from '@/utils/translationsContent';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { ImageView } from './ImageView';
 
 // A disabled tile needs the picture it then shows.
 type Pictures =
@@ -40,7 +40,7 @@ export function PortfolioRewards({
       style={styles.tile}
     >
       <View style={styles.pictureBox}>
-        <Image
+        <ImageView
           testID={`${testID}.picture`}
           source={pictures[picture]}
           contentFit="contain"

@@ -23,6 +23,30 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a page fetched ahead at once, without its loader', async () => {
+    const load = jest.fn(async () => Page);
+    const Lazy = lazyPage(load);
+    await Lazy.preload();
+
+    render(<Lazy title="Menu" />);
+    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(screen.queryByTestId('page_loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches ahead again after a failed fetch ahead', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Page);
+    const Lazy = lazyPage(load);
+    await expect(Lazy.preload()).rejects.toThrow('Loading chunk failed');
+    await Lazy.preload();
+
+    render(<Lazy title="Menu" />);
+    expect(screen.getByText('Menu')).toBeTruthy();
+  });
+
   it('offers a retry when the fetch fails and loads the page on the retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest

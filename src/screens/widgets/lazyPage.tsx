@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { lazyView } from './lazyView';
+import { lazyView, type LazyView } from './lazyView';
 
 // Pages take their own params; the navigator hands each its route.
 type AnyPage = ComponentType<any>;
@@ -13,7 +13,7 @@ export type PageLoader = () => Promise<AnyPage>;
  * A page whose code is fetched on first open, so that pages nobody opened add nothing to the
  * first load. A failed fetch is asked again when the customer retries.
  */
-export function lazyPage(load: PageLoader): AnyPage {
+export function lazyPage(load: PageLoader): LazyView<any> {
   return lazyView(load, { style: styles.fill, loaderSize: 80, loaderTestID: 'page_loading' });
 }
 

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { lazyPart } from './lazyPart';
 import { LoadingWidget } from './LoadingWidget';
 import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 
@@ -31,6 +32,11 @@ export type LazyViewLook = {
   loaderTestID: string;
 };
 
+export type LazyView<P> = ComponentType<P> & {
+  /** Fetches the code ahead, so that the view shows without a loader when it opens. */
+  preload(): Promise<unknown>;
+};
+
 /**
  * A view whose code is fetched the first time it is shown, so that it adds nothing to the
  * first load. A failed fetch is asked again when the customer retries.
@@ -38,11 +44,15 @@ export type LazyViewLook = {
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   look: LazyViewLook,
-): ComponentType<P> {
-  const makeLazy = () => lazy(() => load().then((view) => ({ default: view })));
+): LazyView<P> {
+  const code = lazyPart(load);
+  const makeLazy = () => lazy(() => code.preload().then((view) => ({ default: view })));
   let Lazy = makeLazy();
 
   function LazyView(props: P) {
+    // Code already there is drawn at once; chosen once per mount, so the view is not rebuilt
+    // when its code comes in.
+    const [Loaded] = useState(code.current);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
       Lazy = makeLazy();
@@ -50,18 +60,23 @@ export function lazyView<P extends object>(
     };
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry} style={look.style}>
-        <Suspense
-          fallback={
-            <View style={[look.style, styles.centre]}>
-              <LoadingWidget size={look.loaderSize} testID={look.loaderTestID} />
-            </View>
-          }
-        >
-          <Lazy {...props} />
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense
+            fallback={
+              <View style={[look.style, styles.centre]}>
+                <LoadingWidget size={look.loaderSize} testID={look.loaderTestID} />
+              </View>
+            }
+          >
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </LoadFailureBoundary>
     );
   }
+  LazyView.preload = code.preload;
   return LazyView;
 }
 

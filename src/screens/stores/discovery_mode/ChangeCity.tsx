@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { animations, pictures } from '@/constants/assets';
@@ -13,6 +12,7 @@ import { useLanguage, useTr } from '@/utils/useTr';
 import { LottieAnimation } from '@/screens/widgets/LottieAnimation';
 import { RoundedBackButton } from '@/screens/widgets/RoundedBackButton';
 import { Regions } from './Regions';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 type Props = { close: (result?: boolean) => void };
 
@@ -54,7 +54,7 @@ export function ChangeCity({ close }: Props) {
 
   return (
     <View style={styles.page} testID="change_city">
-      <Image
+      <ImageView
         source={pictures['assets/images/changeLocationBackground.png']}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
@@ -10,6 +9,7 @@ import { showDialog } from '@/utils/navigation/overlays';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
 import { Regions } from './Regions';
+import { ImageView } from '@/screens/widgets/ImageView';
 
 type Props = { close: (result?: boolean) => void };
 
@@ -31,7 +31,7 @@ export function NoStoreAvailableDialog({ close }: Props) {
   return (
     <View style={[styles.dialog, { maxHeight: height * 0.85 }]} testID="no_store_dialog">
       <ScrollView contentContainerStyle={styles.column}>
-        <Image
+        <ImageView
           source={pictures['assets/svg/Region-icon.svg']}
           contentFit="contain"
           style={styles.picture}

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
@@ -14,6 +13,7 @@ import { useLanguage } from '@/utils/useTr';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 import { selectRegion } from './selectRegion';
+import { FlashListView } from '@/screens/widgets/FlashListView';
 
 type Props = {
   selectedStyle?: TextStyle;
@@ -65,7 +65,7 @@ export function Regions({
   };
 
   return (
-    <FlashList
+    <FlashListView
       testID="regions"
       data={regions}
       scrollEnabled={scrollEnabled}
