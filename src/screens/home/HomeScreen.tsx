@@ -9,8 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pictures } from '@/constants/assets';
@@ -37,6 +35,8 @@ import { EnableDiscoveryMode } from '@/screens/dialogs/EnableDiscoveryMode';
 import { ErrandsScreen } from '@/screens/errand/ErrandsScreen';
 import { DiscoveryMode } from '@/screens/stores/discovery_mode/DiscoveryMode';
 import { openNoStoreAvailableDialog } from '@/screens/stores/discovery_mode/NoStoreAvailableDialog';
+import { FlashListView, type FlashListRef } from '@/screens/widgets/FlashListView';
+import { ImageView } from '@/screens/widgets/ImageView';
 import { CustomTextButton } from '@/screens/widgets/CustomTextButton';
 import { ListRefreshButton } from '@/screens/widgets/ListRefreshButton';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
@@ -303,7 +303,7 @@ export function HomeScreen() {
       )}
       {showsCards && isEmpty && (
         <View style={styles.noDelivery} testID="home_screen.no_delivery">
-          <Image
+          <ImageView
             source={pictures['assets/svg/eated-pin.svg']}
             contentFit="contain"
             style={styles.noDeliveryPicture}
@@ -337,7 +337,7 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView style={styles.fill} testID="home_screen" edges={['top']}>
-      <FlashList
+      <FlashListView
         ref={list}
         testID="home_screen.list"
         data={showsCards && !isEmpty ? stores : []}

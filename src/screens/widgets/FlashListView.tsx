@@ -1,9 +1,13 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { Ref } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 
-export type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
+export type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
+
+/** The list's settings, and a ref to scroll it. */
+export type FlashListViewProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
 /** A recycling list; natively the list library is part of the app from the start. */
-export function FlashListView<T>(props: FlashListProps<T>) {
+export function FlashListView<T>(props: FlashListViewProps<T>) {
   return <FlashList {...props} />;
 }
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FlashListProps } from './FlashListView';
+import type { FlashListViewProps } from './FlashListView';
 import { lazyPart } from './lazyPart';
 
 // Several lazy screens show lists, and the library brings the whole of react-native-web's
@@ -16,7 +16,7 @@ export function preloadFlashListView(): Promise<unknown> {
 }
 
 /** A recycling list whose library is fetched on first use; until then an empty box stands in. */
-export function FlashListView<T>(props: FlashListProps<T>) {
+export function FlashListView<T>(props: FlashListViewProps<T>) {
   const FlashList = listLibrary.useLoaded();
   if (!FlashList) return <View testID={props.testID} style={[styles.fill, props.style]} />;
   // The same component for every render once fetched, not one made during render.

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
@@ -8,6 +7,7 @@ import type { StoreModel } from '@/models/stores/storeModel';
 import { countryConfigProvider } from '@/state/countryConfig';
 import { useRead } from '@/state/ProviderScope';
 import { useTr } from '@/utils/useTr';
+import { ImageView } from './ImageView';
 import { ShakeWidget } from './ShakeWidget';
 
 type Props = {
@@ -90,7 +90,7 @@ export function FreeDeliveryThreshold({
   if (compact) {
     return (
       <View testID={testID} style={[styles.strip, styles.pill]}>
-        <Image source={pictures['assets/svg/gift.svg']} style={styles.gift} />
+        <ImageView source={pictures['assets/svg/gift.svg']} style={styles.gift} />
         <Text style={[styles.text, styles.whiteText]}>{text}</Text>
       </View>
     );
@@ -105,14 +105,14 @@ export function FreeDeliveryThreshold({
       </View>
       {fraction < 1 ? (
         <ShakeWidget controller={controller} offset={10}>
-          <Image
+          <ImageView
             testID={`${testID}.gift`}
             source={pictures['assets/svg/gift.svg']}
             style={styles.gift}
           />
         </ShakeWidget>
       ) : (
-        <Image
+        <ImageView
           testID={`${testID}.opened_gift`}
           source={pictures['assets/svg/gift-opened.svg']}
           style={styles.gift}
