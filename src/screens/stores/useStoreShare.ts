@@ -35,8 +35,13 @@ export function useStoreShare(store: StoreModel) {
       showInSnackBar(tr('STORE_SHARE_FAILED'));
       return;
     }
-    const outcome = await shareText(storeShareText(store.name, tr('SHARE_MSG'), link));
-    if (outcome === 'copied') showInSnackBar(tr('STORE_LINK_COPIED'));
+    const text = storeShareText(store.name, tr('SHARE_MSG'), link);
+    try {
+      if ((await shareText(text)) === 'copied') showInSnackBar(tr('STORE_LINK_COPIED'));
+    } catch {
+      // The browser refused the clipboard.
+      showInSnackBar(tr('STORE_SHARE_FAILED'));
+    }
   };
 
   return { isSharing, share };
