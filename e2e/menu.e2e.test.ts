@@ -59,7 +59,7 @@ describe('the store menu in the browser', () => {
       const row = page.getByTestId(`menu_item.${pizza.id}`);
       await row.waitFor({ state: 'visible' });
       await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe(direction);
-      await page.getByText(napoli.name).first().waitFor({ state: 'visible' });
+      await page.getByTestId('store_header').getByText(napoli.name).waitFor({ state: 'visible' });
       for (const part of ['store_banner', 'store_header.logo', 'store_header.heart']) {
         await page.getByTestId(part).first().waitFor({ state: 'visible' });
       }
