@@ -56,12 +56,20 @@ describe('the store menu in the browser', () => {
         .getByTestId('main_screen.search_tooltip.barrier')
         .click({ position: { x: 200, y: 300 } });
       await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
+      // The home chips' hints follow when the home page is drawn under the menu, at no set time.
+      for (const chip of ['address', 'discovery']) {
+        const barrier = page.getByTestId(`home_app_bar.${chip}.barrier`);
+        await page.addLocatorHandler(barrier, () =>
+          barrier.click({ position: { x: 200, y: 600 } }),
+        );
+      }
       const row = page.getByTestId(`menu_item.${pizza.id}`);
       await row.waitFor({ state: 'visible' });
       await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe(direction);
-      await page.getByTestId('store_header').getByText(napoli.name).waitFor({ state: 'visible' });
+      const header = page.getByTestId('store_header');
+      await header.getByText(napoli.name).waitFor({ state: 'visible' });
       for (const part of ['store_banner', 'store_header.logo', 'store_header.heart']) {
-        await page.getByTestId(part).first().waitFor({ state: 'visible' });
+        await header.getByTestId(part).waitFor({ state: 'visible' });
       }
       await screenshot(page, `menu-${language}`);
 
