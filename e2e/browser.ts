@@ -92,16 +92,21 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(outputDir, `${name}.png`) });
 }
 
-/**
- * Taps away the hints of a first run: the search hint over the whole screen, then the home top
- * bar's two chips, one after the other.
- */
-export async function dismissFirstRunHints(page: Page): Promise<void> {
+/** Taps away the main screen's first-run search hint, which lies over every page until a tap. */
+export async function dismissSearchHint(page: Page): Promise<void> {
   await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
   await page
     .getByTestId('main_screen.search_tooltip.barrier')
     .click({ position: { x: 200, y: 300 } });
   await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
+}
+
+/**
+ * Taps away the hints of a first run: the search hint over the whole screen, then the home top
+ * bar's two chips, one after the other.
+ */
+export async function dismissFirstRunHints(page: Page): Promise<void> {
+  await dismissSearchHint(page);
   for (const chip of ['address', 'discovery']) {
     await page.getByTestId(`home_app_bar.${chip}.bubble`).waitFor({ state: 'visible' });
     await page.getByTestId(`home_app_bar.${chip}.barrier`).click({ position: { x: 200, y: 600 } });

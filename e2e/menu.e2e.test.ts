@@ -1,6 +1,6 @@
 import { allItems, type ItemPlan } from '../server/seed/menus';
 import { menuOf, storeById } from '../server/seed/storePlans';
-import { closeApp, openApp, screenshot, type Session } from './browser';
+import { closeApp, dismissSearchHint, openApp, screenshot, type Session } from './browser';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const hourMs = 60 * 60 * 1000;
@@ -50,12 +50,7 @@ describe('the store menu in the browser', () => {
       session = await openApp({ geolocation: algiers, language, path: `/store/${napoli.id}` });
       const { page } = session;
       await page.getByTestId('store_screen').waitFor({ state: 'visible' });
-      // The main screen's first-run search hint lies over every page until a tap.
-      await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
-      await page
-        .getByTestId('main_screen.search_tooltip.barrier')
-        .click({ position: { x: 200, y: 300 } });
-      await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
+      await dismissSearchHint(page);
       // The home chips' hints follow when the home page is drawn under the menu, at no set time.
       for (const chip of ['address', 'discovery']) {
         const barrier = page.getByTestId(`home_app_bar.${chip}.barrier`);
