@@ -92,6 +92,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(outputDir, `${name}.png`) });
 }
 
+/** Taps away the main screen's first-run search hint, which lies over the whole screen. */
+async function dismissSearchHint(page: Page): Promise<void> {
+  await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('main_screen.search_tooltip.barrier')
+    .click({ position: { x: 200, y: 300 } });
+  await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
+}
+
 /** Taps away the home top bar's two first-run hints, one after the other. */
 export async function dismissHomeBarHints(page: Page): Promise<void> {
   for (const chip of ['address', 'discovery']) {
@@ -106,10 +115,6 @@ export async function dismissHomeBarHints(page: Page): Promise<void> {
  * bar's two chips.
  */
 export async function dismissFirstRunHints(page: Page): Promise<void> {
-  await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
-  await page
-    .getByTestId('main_screen.search_tooltip.barrier')
-    .click({ position: { x: 200, y: 300 } });
-  await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
+  await dismissSearchHint(page);
   await dismissHomeBarHints(page);
 }

@@ -26,6 +26,7 @@ const [size, extras] = pizza.groups;
 const bigSize = size.options.filter((option) => option.available).at(-1)!;
 const extra = extras.options.find((option) => option.available)!;
 const plainDish = firstAvailable(allItems([pasta]));
+const copiedText = { fr: 'Lien copié', ar: 'تم نسخ الرابط' };
 
 describe('the store menu in the browser', () => {
   let session: Session | undefined;
@@ -54,11 +55,11 @@ describe('the store menu in the browser', () => {
       const row = page.getByTestId(`menu_item.${pizza.id}`);
       await row.waitFor({ state: 'visible' });
       await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe(direction);
-      await page
-        .getByTestId('store_screen')
-        .getByText(napoli.name)
-        .first()
-        .waitFor({ state: 'visible' });
+      const header = page.getByTestId('store_header');
+      await header.getByText(napoli.name).waitFor({ state: 'visible' });
+      for (const part of ['store_banner', 'store_header.logo', 'store_header.heart']) {
+        await header.getByTestId(part).waitFor({ state: 'visible' });
+      }
       await screenshot(page, `menu-${language}`);
 
       await row.click();
@@ -95,6 +96,12 @@ describe('the store menu in the browser', () => {
         .waitFor({ state: 'visible' });
       await page.getByTestId('store_animated_header').waitFor({ state: 'visible' });
       await screenshot(page, `menu-cart-bar-${language}`);
+
+      await page.getByTestId('store_screen.menu').evaluate((list) => list.scrollTo(0, 0));
+      // Without a share sheet in this browser the link goes to the clipboard.
+      await page.getByTestId('store_header.share').click();
+      await page.getByText(copiedText[language]).waitFor({ state: 'visible' });
+      await screenshot(page, `menu-share-${language}`);
     },
   );
 

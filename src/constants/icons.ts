@@ -3,8 +3,7 @@ import type { GlyphName, OrvantaCodePoint } from './orvantaIcons';
 /** The icons of the font "Orvanta" that screens draw, by what they show. */
 export const icons = {
   close: 59440,
-  /** Shares a store from its information page. */
-  shareStore: 59507,
+  share: 59507,
   /** The delivery position when it is no saved address. */
   untaggedAddress: 59393,
   arrowDown: 59394,

@@ -11,16 +11,20 @@ export class FavoriteStore {
     return this.api.favoriteStore(storeId, favorite);
   }
 
-  /** The favourites screen flips its own list; here the home or the search list follows. */
+  /**
+   * The favourites screen flips its own list; here the home or the search list follows.
+   * Resolves to whether the service took the mark.
+   */
   async likeUnlike(
     liked: boolean,
     storeId: number,
     { isFromSearch = false }: { isFromSearch?: boolean } = {},
-  ): Promise<void> {
-    if (!(await this.toggleFavorite(storeId, liked ? 1 : 0))) return;
+  ): Promise<boolean> {
+    if (!(await this.toggleFavorite(storeId, liked ? 1 : 0))) return false;
     const list = rootScope
       .get()
       .read(isFromSearch ? searchStoreProvider : restaurantsStoreProvider);
     await list.updateOne(storeId);
+    return true;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
@@ -6,9 +6,7 @@ import { icons } from '@/constants/icons';
 import { textTheme } from '@/constants/theme';
 import { StillMap } from '@/platform/maps';
 import { AnalyticsService } from '@/services/analyticsService';
-import { DeepLinkService } from '@/services/deepLinkService';
 import type { PageProps } from '@/utils/navigation/pageRoutes';
-import { showInSnackBar } from '@/utils/snackBar';
 import { isRightToLeft } from '@/utils/i18n';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { CustomBackButton } from '@/screens/widgets/CustomBackButton';
@@ -19,7 +17,7 @@ import { openingHoursRows } from './openingHours';
 import { StoreGalleryView } from './StoreGalleryView';
 import { StoreInfoBlock } from './StoreInfoBlock';
 import { storeMapPoint } from './storeMapPoint';
-import { shareText, storeShareText } from './storeShareText';
+import { useStoreShare } from './useStoreShare';
 
 /** Where the map looks before it has moved to the store. */
 const initialCenter = { latitude: 36.9265, longitude: 7.7525 };
@@ -36,33 +34,13 @@ export function MoreInfoScreen({ route }: PageProps<'/MoreInfoScreen'>) {
   const tr = useTr();
   const language = useLanguage();
   const text = textTheme(language);
-  const [sharing, setSharing] = useState(false);
-  const isShown = useRef(true);
+  const { isSharing: sharing, share } = useStoreShare(store);
   const rows = useMemo(() => openingHoursRows(store.openingHours), [store.openingHours]);
   const point = useMemo(() => storeMapPoint(store.location), [store.location]);
 
   useEffect(() => {
-    isShown.current = true;
     void new AnalyticsService().logEvent('store_more_info_screen');
-    return () => {
-      isShown.current = false;
-    };
   }, []);
-
-  const share = async () => {
-    setSharing(true);
-    let link: string;
-    try {
-      link = await DeepLinkService.instance.createSharedDynamicLink(store);
-    } catch {
-      // Without a link the button works again and the customer learns why nothing opened.
-      if (isShown.current) setSharing(false);
-      showInSnackBar(tr('something_wrong'));
-      return;
-    }
-    if (isShown.current) setSharing(false);
-    shareText(storeShareText(store.name, tr('SHARE_MSG'), link));
-  };
 
   return (
     <View style={styles.page} testID="more_info_screen">
@@ -100,7 +78,7 @@ export function MoreInfoScreen({ route }: PageProps<'/MoreInfoScreen'>) {
             onPress={() => void share()}
           >
             <OrvantaIcon
-              codePoint={icons.shareStore}
+              codePoint={icons.share}
               size={26}
               color={sharing ? colors.green : colors.grey}
             />

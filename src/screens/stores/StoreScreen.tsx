@@ -39,7 +39,7 @@ import { explainUnavailable } from './explainUnavailable';
 import { followScroll, visibleFraction } from './followScroll';
 import { openItemDetail } from './ItemDetail';
 import { MenuItemWidget } from './MenuItemWidget';
-import { StoreNameHeader } from './StoreNameHeader';
+import { StoreAppBar } from './StoreAppBar';
 
 /** The sliding header's height, under which an entry is scrolled to. */
 const headerHeight = 120;
@@ -62,7 +62,7 @@ const back = () => navigator.goBack();
 
 /** The menu of a store whose menu is not a grid. */
 export function StoreScreen({ route }: PageProps<'/StoreScreen'>) {
-  const { store, sectionId, itemsID } = route.params;
+  const { store, sectionId, itemsID, isFromSearch, onFavoriteChanged } = route.params;
   const navigation = useNavigation();
   const scope = useContainer();
   const shoppingCart = useRead(shoppingCartStoreProvider);
@@ -122,7 +122,14 @@ export function StoreScreen({ route }: PageProps<'/StoreScreen'>) {
   }, [isOnline, scope, store.id]);
 
   const header = (
-    <StoreNameHeader store={store} selectedTab={0} onTabTap={() => {}} onBack={back} />
+    <StoreAppBar
+      store={store}
+      selectedTab={0}
+      onTabTap={() => {}}
+      onBack={back}
+      isFromSearch={isFromSearch}
+      onFavoriteChanged={onFavoriteChanged}
+    />
   );
   let body: React.ReactNode;
   if (connectivity.status !== 'data' || !isOpen) {
@@ -132,7 +139,16 @@ export function StoreScreen({ route }: PageProps<'/StoreScreen'>) {
   } else if (menu.status === 'error') {
     body = <NoInternetConnectionScreen onRetry={() => scope.invalidate(getMenuFuture(store.id))} />;
   } else {
-    body = <LoadedMenu store={store} menu={menu.value} sectionId={sectionId} itemsID={itemsID} />;
+    body = (
+      <LoadedMenu
+        store={store}
+        menu={menu.value}
+        sectionId={sectionId}
+        itemsID={itemsID}
+        isFromSearch={isFromSearch}
+        onFavoriteChanged={onFavoriteChanged}
+      />
+    );
   }
   return (
     <View testID="store_screen" style={styles.page}>
@@ -146,11 +162,20 @@ type LoadedMenuProps = {
   menu: MenuTree;
   sectionId?: number;
   itemsID?: number[];
+  isFromSearch: boolean;
+  onFavoriteChanged?: () => Promise<void>;
 };
 
 type EntryLayout = { y: number; height: number };
 
-function LoadedMenu({ store, menu, sectionId, itemsID }: LoadedMenuProps) {
+function LoadedMenu({
+  store,
+  menu,
+  sectionId,
+  itemsID,
+  isFromSearch,
+  onFavoriteChanged,
+}: LoadedMenuProps) {
   const writingDirection = useTextDirection();
   const language = useLanguage();
   const shoppingCart = useWatch(shoppingCartStoreProvider);
@@ -288,12 +313,14 @@ function LoadedMenu({ store, menu, sectionId, itemsID }: LoadedMenuProps) {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
         <View onLayout={(event) => onEntryLayout(0, event)}>
-          <StoreNameHeader
+          <StoreAppBar
             store={store}
             sections={live}
             selectedTab={selectedTab}
             onTabTap={scrollTo}
             onBack={back}
+            isFromSearch={isFromSearch}
+            onFavoriteChanged={onFavoriteChanged}
           />
         </View>
         {sections.map((menuData, index) => (

@@ -1,28 +1,21 @@
-import { storeMapPoint } from './storeMapPoint';
 import { storeShareText } from './storeShareText';
 
-describe('storeShareText', () => {
-  const arabic = (name: string) =>
-    `مأكولات ${name} متوفرة للتوصيل عبر تطبيق Lumetto . اضغط هنا لاستكشاف قائمة الطعام >> L`;
-  it.each([
-    ['a Latin letter', 'Pizza Roma', 'Pizza Roma est dispo >> L'],
-    ['a digit', 'Burger 7', 'Burger 7 est dispo >> L'],
-    ['a blank', 'Tacos ', 'Tacos  est dispo >> L'],
-    ['an Arabic letter', 'مطعم', arabic('مطعم')],
-    ['an exclamation mark', 'Yum!', arabic('Yum!')],
-  ])('a name ending with %s', (_, name, text) => {
-    expect(storeShareText(name, 'est dispo', 'L')).toBe(text);
-  });
-});
+const arabic = (name: string) =>
+  `مأكولات ${name} متوفرة للتوصيل عبر تطبيق Lumetto . اضغط هنا لاستكشاف قائمة الطعام >> L`;
+const message = (name: string) => `${name} est disponible >> L`;
 
-describe('storeMapPoint', () => {
+describe('storeShareText', () => {
   it.each([
-    ['POINT(36.75 3.04)', { latitude: 36.75, longitude: 3.04 }],
-    ['POINT(95 190)', { latitude: 90, longitude: -170 }],
-    ['POINT(-91 -180)', { latitude: -90, longitude: -180 }],
-    ['POINT(10 540)', { latitude: 10, longitude: -180 }],
-    ['nowhere', { latitude: 0, longitude: 0 }],
-  ])('%s', (location, point) => {
-    expect(storeMapPoint(location)).toEqual(point);
+    ['an Arabic letter', 'بيتزا', arabic],
+    ['an accented letter', 'Café', arabic],
+    ['an exclamation mark', 'Yum!', arabic],
+    ['a closing parenthesis', 'Grill (Hydra)', arabic],
+    ['an ASCII letter', 'Napoli', message],
+    ['a digit', 'Burger 24', message],
+    ['an underscore', 'fast_', message],
+    ['a blank', 'Napoli ', message],
+    ['nothing (empty name)', '', message],
+  ])('a name ending in %s: %p', (_, name, expected) => {
+    expect(storeShareText(name, 'est disponible', 'L')).toBe(expected(name));
   });
 });

@@ -741,4 +741,7 @@ export const arDZ = {
   CARD: 'بطاقة بنكية',
   VOUCHER: 'قسيمة شحن',
   NO_DELIVERY_SLOT: 'لم يعد هناك أي موعد توصيل متاح: اختر التوصيل الآن.',
+  STORE_LIKE_FAILED: 'تعذر حفظ المفضلة. حاول مرة أخرى.',
+  STORE_SHARE_FAILED: 'تعذر إنشاء رابط المشاركة. حاول مرة أخرى.',
+  STORE_LINK_COPIED: 'تم نسخ الرابط: الصقه لمشاركته.',
 } as const;

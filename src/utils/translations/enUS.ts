@@ -755,4 +755,7 @@ export const enUS = {
   CARD: 'Bank card',
   VOUCHER: 'Voucher',
   NO_DELIVERY_SLOT: 'No delivery time is left: choose delivery now instead.',
+  STORE_LIKE_FAILED: 'Your favourite could not be saved. Please try again.',
+  STORE_SHARE_FAILED: 'The share link could not be made. Please try again.',
+  STORE_LINK_COPIED: 'Link copied: paste it to share it.',
 } as const;

@@ -775,4 +775,7 @@ export const frFR = {
   VOUCHER: 'Bon de recharge',
   NO_DELIVERY_SLOT:
     "Plus aucun créneau de livraison n'est disponible : choisissez une livraison maintenant.",
+  STORE_LIKE_FAILED: "Votre favori n'a pas pu être enregistré. Réessayez.",
+  STORE_SHARE_FAILED: "Le lien de partage n'a pas pu être créé. Réessayez.",
+  STORE_LINK_COPIED: 'Lien copié : collez-le pour le partager.',
 } as const;
