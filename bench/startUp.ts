@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
-import { closeApp, openApp } from '../e2e/browser';
+import { closeApp, dismissFirstRunHints, openApp } from '../e2e/browser';
 import { kb, median, report } from './report';
 
 const dist = join(__dirname, '..', 'dist');
@@ -102,12 +102,8 @@ async function coldLoad(cpuRate: number, language: 'fr' | 'en' | 'ar'): Promise<
       undefined,
       { timeout: 60_000 },
     );
-    // The search hint of a first run covers the tabs until tapped away.
-    await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'visible' });
-    await page
-      .getByTestId('main_screen.search_tooltip.barrier')
-      .click({ position: { x: 200, y: 300 } });
-    await page.getByTestId('main_screen.search_tooltip.bubble').waitFor({ state: 'detached' });
+    // The hints of a first run cover the tabs until tapped away.
+    await dismissFirstRunHints(page);
     const switchStart = await page.evaluate(() => performance.now());
     for (const [tab, pageId] of tabs) {
       await page.getByTestId(`main_screen.tab.${tab}`).click();
