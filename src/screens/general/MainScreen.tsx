@@ -35,6 +35,7 @@ import { useLanguage, useTr } from '@/utils/useTr';
 import { lazyPage } from '@/screens/widgets/lazyPage';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { isCurrentRoute, useIsCurrentRoute } from '@/utils/navigation/useIsCurrentRoute';
+import { useLater } from '@/utils/useLater';
 import { TooltipController } from '@/screens/widgets/tooltipController';
 import { TooltipWidget } from '@/screens/widgets/TooltipWidget';
 import { ActiveOrdersIcon } from './ActiveOrdersIcon';
@@ -109,16 +110,8 @@ export function MainScreen() {
   // The profile drops its pending flag without a change notice once the pop-up closes.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const isRtl = isRightToLeft(language);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const popUpScheduledFor = useRef<PopUpData | undefined>(undefined);
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
 
   // Each pending pop-up is shown once, however often this screen rebuilds.
   const popUp = clients.client?.meta.popUp;
@@ -161,7 +154,6 @@ export function MainScreen() {
   });
 
   useEffect(() => {
-    const pending = timers.current;
     const showTooltip = async () => {
       if (await sharedPreferences.get<boolean>(searchTooltipFlag)) return;
       later(tooltipDelayMs, () => setIsTooltipDue(true));
@@ -187,8 +179,7 @@ export function MainScreen() {
       void showTooltip();
     };
     void checkForUpdate();
-    return () => pending.forEach(clearTimeout);
-  }, [tooltipController]);
+  }, [tooltipController, later]);
 
   const onTap = (index: number) => {
     const store = container.read(mainScreenProvider);

@@ -30,6 +30,7 @@ import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { LinkUri } from '@/utils/linkUri';
 import { scaleDialog } from '@/utils/scaleDialog';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { useLater } from '@/utils/useLater';
 import { SelectAddressDialog } from '@/screens/addresses/SelectAddressDialog';
 import { EnableDiscoveryMode } from '@/screens/dialogs/EnableDiscoveryMode';
 import { ErrandsScreen } from '@/screens/errand/ErrandsScreen';
@@ -81,16 +82,8 @@ export function HomeScreen() {
   const [hasPageFailed, setHasPageFailed] = useState(false);
   const reloadOnReconnect = useRef(false);
   const isShown = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const [barTop] = useState(() => new Animated.Value(floatingBarTop(false, false)));
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
 
   useEffect(() => {
     void import('@/screens/general/afterStartUp').then((later) => later.startLinksAndPush());
@@ -98,10 +91,8 @@ export function HomeScreen() {
     void container.read(locationStoreProvider).fetchData();
     // The first load raises its flag without telling: draw its loader now.
     rebuild();
-    const pending = timers.current;
     return () => {
       isShown.current = false;
-      pending.forEach(clearTimeout);
     };
   }, [container]);
 
