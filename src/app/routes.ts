@@ -44,6 +44,9 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/GroceryScreen': lazyPage(() =>
     import('@/screens/stores/grid/GroceryScreen').then((m) => m.GroceryScreen),
   ),
+  '/AddressesScreen': lazyPage(() =>
+    import('@/screens/addresses/AddressesScreen').then((m) => m.AddressesScreen),
+  ),
   '/MoreInfoScreen': lazyPage(() =>
     import('@/screens/stores/MoreInfoScreen').then((m) => m.MoreInfoScreen),
   ),

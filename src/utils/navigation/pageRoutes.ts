@@ -64,6 +64,7 @@ export type PageParams = {
   '/OngoingOrderDetailsPage': OrderPageParams;
   '/CompletedOrderDetails': OrderPageParams;
   '/FancyRating': FancyRatingParams;
+  '/AddressesScreen': undefined;
   '/BalanceScreen': undefined;
   '/ReferScreen': undefined;
   '/RewardsScreen': { rewardId?: number };
