@@ -88,4 +88,13 @@ export const colors = {
   lightGreen: 'rgba(0, 170, 49, 0.15)',
   /** The pill of a popular menu item. */
   popularBlue: '#2D9CDB',
+  /** The gold membership card: a member's golden gradient from the centre out. */
+  goldCardStops: ['#FFFFFF', '#FEFAEE', '#FADB89', '#F7C049', '#F7C031'],
+  /** The same card for a customer who is not a member: green. */
+  greenCardStops: ['#FFFFFF', '#BEE9CA', '#58C778', '#18B245', '#00AA31'],
+  /** The card title's shadow for a member, and for everyone else. */
+  goldTitleShadow: '#B86E00',
+  greenTitleShadow: '#006B1F',
+  /** The member's text on the golden card. */
+  darkText: '#404041',
 } as const;

@@ -1,27 +1,84 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import { textTheme } from '@/constants/theme';
+import { outsideServiceSettings } from '@/utils/env';
 import { AnalyticsService } from '@/services/analyticsService';
+import { accountSettingsProvider } from '@/state/accountSettings';
 import { clientProvider } from '@/state/clientProvider';
+import { countryConfigProvider } from '@/state/countryConfig';
+import { goldOfferProvider } from '@/state/goldOffer';
 import { locationStoreProvider } from '@/state/locationStore';
 import { useContainer, useWatch } from '@/state/ProviderScope';
+import { fallbackLanguage } from '@/utils/i18n';
+import { navigator } from '@/utils/navigation/navigator';
+import { openPage } from '@/utils/navigation/pageRoutes';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { openValidationDialog } from '@/screens/dialogs/ValidationDialog';
+import { showGoldPaymentStatus } from '@/screens/gold/GoldPaymentStatus';
 import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
-import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { PortfolioRewards } from '@/screens/widgets/PortfolioRewards';
+import { FooterTaps } from './footerTaps';
+import { GoldCart } from './gold/GoldCart';
+import { ProfileHeader } from './ProfileHeader';
+import {
+  accountEntry,
+  informationEntries,
+  settingsEntries,
+  tileEntries,
+  type ProfileEntry,
+} from './profileEntries';
+import { ProfileTile } from './ProfileTile';
+import { useIsShown } from './useIsShown';
 
-/** The profile tab: who is signed in, and the sign-in or sign-out row. */
+const trialStatusMs = 1000;
+
+/** The profile tab: the account, its wallet and rewards, the settings and the app's information. */
 export function ProfileScreen() {
   const tr = useTr();
-  const theme = textTheme(useLanguage());
-  const container = useContainer();
-  const { client } = useWatch(clientProvider);
-  const name = client?.data.name ?? '';
+  const language = useLanguage() ?? fallbackLanguage;
+  const theme = textTheme(language);
+  const scope = useContainer();
+  const auth = useWatch(clientProvider);
+  const { currency } = useWatch(countryConfigProvider);
+  const gold = useWatch(goldOfferProvider);
+  const [footerTaps] = useState(() => new FooterTaps(Date.now()));
+  const isShown = useIsShown();
+  const client = auth.client;
 
-  const logIn = () =>
-    void container.read(locationStoreProvider).activateLocation(container.read(clientProvider));
+  useEffect(() => {
+    void new AnalyticsService().logEvent('profile_screen');
+    // The profile is read afresh each time the tab is made.
+    void scope.read(clientProvider).getClientProfile();
+  }, [scope]);
+
+  const openTarget = async ({ target, labelKey }: ProfileEntry) => {
+    // Every entry's page takes no params.
+    if ('route' in target) navigator.push(target.route);
+    else if ('about' in target) {
+      const content = await scope
+        .read(accountSettingsProvider)
+        .getAboutContent()
+        .catch(() => undefined);
+      if (content !== undefined && isShown.current) openPage('/AboutScreen', { content });
+    } else {
+      openPage('/WebviewScaffold', {
+        url: `${outsideServiceSettings.makerSiteUrl}/${language}/${target.webPage}/`,
+        title: tr(labelKey),
+      });
+    }
+  };
+
+  const run = async (entry: ProfileEntry) => {
+    if (entry.event) void new AnalyticsService().logEvent(entry.event);
+    if (entry.source !== undefined && !auth.client) {
+      await auth.signIn(entry.source);
+      if (!auth.client || !isShown.current) return;
+    }
+    await openTarget(entry);
+  };
 
   const logOut = async () => {
     void new AnalyticsService().logEvent('logout');
@@ -29,93 +86,116 @@ export function ProfileScreen() {
       withTitle: false,
       message: tr('ARE_YOU_SURE_LOGOUT'),
     });
-    if (isSure === true) await container.read(clientProvider).logOut();
+    if (isSure === true) await auth.logOut();
   };
+
+  const onFooterTap = async () => {
+    if (!auth.client) return;
+    const now = Date.now();
+    if (!footerTaps.tap(now)) return;
+    const isActivated = await scope.read(goldOfferProvider).activateGold('test');
+    let closeStatus = () => {};
+    if (isShown.current)
+      void showGoldPaymentStatus(isActivated, (close) => {
+        closeStatus = close;
+      });
+    await auth.getClientProfile();
+    // Its own handle: closing the dialog is all this may do, whatever is on top by then.
+    setTimeout(() => closeStatus(), trialStatusMs);
+    footerTaps.settle(now);
+  };
+
+  const tile = (entry: ProfileEntry) => (
+    <ProfileTile
+      key={entry.id}
+      testID={`profile_screen.${entry.id}`}
+      label={tr(entry.labelKey)}
+      icon={entry.icon ?? 0}
+      iconSize={entry.iconSize}
+      iconColor={entry.iconColor}
+      onTap={() => void run(entry)}
+    />
+  );
 
   return (
     <CustomAppBar
       title={tr('MonProfile')}
       automaticallyImplyLeading={false}
       body={
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          testID="profile_screen"
-        >
-          <Pressable
-            testID="profile_screen.header"
-            accessibilityRole="button"
-            accessibilityLabel={client ? name : tr('AjouterVotreNumero')}
-            disabled={client !== undefined}
-            onPress={() => void container.read(clientProvider).signIn('profile')}
-            style={styles.header}
-          >
-            <Text testID="profile_screen.title" style={theme.titleLarge}>
-              {client ? name : tr('Hi')}
-            </Text>
-            {(!client || name === '') && (
-              <Text style={theme.titleMedium}>{tr('AjouterVotreNumero')}</Text>
-            )}
-          </Pressable>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profile_screen">
+          <ProfileHeader onTap={() => void run(accountEntry)} />
+          <View style={styles.tiles}>
+            <PortfolioRewards
+              testID="profile_screen.discounts"
+              labelKey="MesRemises"
+              iconAsset="assets/svg/remise.svg"
+              enabled
+              onTap={() => void run(tileEntries.discounts)}
+            />
+            <PortfolioRewards
+              testID="profile_screen.rewards"
+              labelKey="MY_REWARDS"
+              iconAsset="assets/svg/points.svg"
+              enabled
+              value={`${client?.data.points ?? 0} ${tr('PTS')}`}
+              onTap={() => void run(tileEntries.rewards)}
+            />
+            <PortfolioRewards
+              testID="profile_screen.wallet"
+              labelKey="MY_WALLET"
+              iconAsset="assets/svg/wallet1.svg"
+              enabled
+              value={`${client?.data.credit ?? 0} ${currency}`}
+              onTap={() => void run(tileEntries.wallet)}
+            />
+          </View>
+          {(gold.isGoldActive || client?.data.hasGold === true) && <GoldCart auth={auth} />}
+          <Text style={[theme.displaySmall, styles.section]}>{tr('Parametres')}</Text>
+          {settingsEntries.map(tile)}
+          <Text style={[theme.displaySmall, styles.section]}>{tr('Plusdinformation')}</Text>
+          {informationEntries.map(tile)}
           {client ? (
-            <ProfileRow
+            <ProfileTile
               testID="profile_screen.logout"
               label={tr('LOGOUT')}
               icon={icons.logout}
-              color={colors.logoutRed}
+              iconColor={colors.logoutRed}
+              textColor={colors.logoutRed}
               onTap={() => void logOut()}
             />
           ) : (
-            <ProfileRow
+            <ProfileTile
               testID="profile_screen.login"
               label={tr('LOGIN')}
               icon={icons.login}
-              color={colors.black}
               iconColor={colors.green}
-              onTap={logIn}
+              onTap={() => void scope.read(locationStoreProvider).activateLocation(auth)}
             />
           )}
+          <Text
+            testID="profile_screen.footer"
+            accessibilityRole="text"
+            onPress={() => void onFooterTap()}
+            style={[theme.titleMedium, styles.footer]}
+          >
+            {`© ${new Date().getFullYear()} Lumetto. ${tr('ALL_RIGHTS')}`}
+          </Text>
         </ScrollView>
       }
     />
   );
 }
 
-type RowProps = {
-  label: string;
-  icon: number;
-  color: string;
-  iconColor?: string;
-  onTap: () => void;
-  testID: string;
-};
-
-function ProfileRow({ label, icon, color, iconColor = color, onTap, testID }: RowProps) {
-  const theme = textTheme(useLanguage());
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={styles.row}
-    >
-      <OrvantaIcon codePoint={icon} size={24} color={iconColor} />
-      <Text style={[theme.titleSmall, styles.rowLabel, { color }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 50 },
-  header: { paddingHorizontal: 20, paddingVertical: 24, gap: 6 },
-  row: {
+  tiles: {
     flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
   },
-  rowLabel: { fontSize: 18 },
+  section: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 6 },
+  footer: { textAlign: 'center', fontSize: 12, paddingTop: 30 },
 });

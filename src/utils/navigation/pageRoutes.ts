@@ -67,6 +67,14 @@ export type PageParams = {
   '/AddressesScreen': undefined;
   '/BalanceScreen': undefined;
   '/ReferScreen': undefined;
+  '/MyProfileScreen': undefined;
+  '/LanguageScreen': undefined;
+  '/NotificationScreen': undefined;
+  '/CustomerServiceScreen': undefined;
+  '/RateAppScreen': undefined;
+  /** The about page's HTML, read before the page opens. */
+  '/AboutScreen': { content: string };
+  '/TransactionScreen': undefined;
   '/RewardsScreen': { rewardId?: number };
   '/DiscountScreen': undefined;
   '/RoundsScreen': RoundsScreenParams;

@@ -744,4 +744,5 @@ export const arDZ = {
   STORE_LIKE_FAILED: 'تعذر حفظ المفضلة. حاول مرة أخرى.',
   STORE_SHARE_FAILED: 'تعذر إنشاء رابط المشاركة. حاول مرة أخرى.',
   STORE_LINK_COPIED: 'تم نسخ الرابط: الصقه لمشاركته.',
+  ALL_RIGHTS: 'جميع الحقوق محفوظة.',
 } as const;

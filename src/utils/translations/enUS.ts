@@ -758,4 +758,5 @@ export const enUS = {
   STORE_LIKE_FAILED: 'Your favourite could not be saved. Please try again.',
   STORE_SHARE_FAILED: 'The share link could not be made. Please try again.',
   STORE_LINK_COPIED: 'Link copied: paste it to share it.',
+  ALL_RIGHTS: 'All rights reserved.',
 } as const;

@@ -778,4 +778,5 @@ export const frFR = {
   STORE_LIKE_FAILED: "Votre favori n'a pas pu être enregistré. Réessayez.",
   STORE_SHARE_FAILED: "Le lien de partage n'a pas pu être créé. Réessayez.",
   STORE_LINK_COPIED: 'Lien copié : collez-le pour le partager.',
+  ALL_RIGHTS: 'Tous droits réservés.',
 } as const;

@@ -1,0 +1,116 @@
+import { RatingModel } from '@/models/orders/ratingModel';
+import { ProfileUpdate } from '@/models/user/profileUpdate';
+import { AboutApp } from '@/services/api/aboutApp';
+import { RatingsApi } from '@/services/api/ratingsApi';
+import { UserApi } from '@/services/api/userApi';
+import { NotificationService } from '@/services/notificationService';
+import { PrefService } from '@/services/prefService';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { tr } from '@/utils/i18n';
+import { TranslationsContent } from '@/utils/translationsContent';
+import { clientProvider } from './clientProvider';
+import { notifierProvider, type ProviderRef } from './container';
+import { countryConfigProvider } from './countryConfig';
+import { locationStoreProvider } from './locationStore';
+import { restaurantsStoreProvider } from './restaurantsStore';
+import { searchValuesStoreProvider } from './searchValuesStore';
+
+/** The three marketing channels the customer can turn on or off. */
+export type NotificationChannel = 'push' | 'sms' | 'email';
+
+const channels = {
+  push: {
+    field: 'disableNotifications',
+    read: PrefService.getPushNotificationPref,
+    write: PrefService.setPushNotificationPref,
+  },
+  sms: {
+    field: 'disableSms',
+    read: PrefService.getSmsNotificationPref,
+    write: PrefService.setSmsNotificationPref,
+  },
+  email: {
+    field: 'disableEmail',
+    read: PrefService.getEmailNotificationPref,
+    write: PrefService.setEmailNotificationPref,
+  },
+} as const;
+
+/** The label of the device position in each language: the delivery address it names. */
+function isActualPositionLabel(name: string | undefined): boolean {
+  return Object.values(new TranslationsContent().keys).some(
+    (table) => table.ACTUAL_POSITION === name,
+  );
+}
+
+/** The account's settings: profile data, language, marketing messages, the app's rating and about page. */
+export class AccountSettings extends ChangeNotifier {
+  private readonly api = new UserApi();
+
+  constructor(private readonly ref: ProviderRef) {
+    super();
+  }
+
+  /** True when the service took the change; a failed connection is raised. */
+  updateProfile(update: ProfileUpdate): Promise<boolean> {
+    return this.api.updateProfile(update);
+  }
+
+  getAboutContent(): Promise<string | undefined> {
+    return new AboutApp().getAboutContent();
+  }
+
+  /** The app's own rating: the star count answers all three questions. */
+  rateApp(rating: number, comment: string): Promise<boolean> {
+    return new RatingsApi().sendRating(
+      new RatingModel(1, 'app', comment, rating, rating, rating, rating),
+    );
+  }
+
+  /** Whether the channel is on, as the device last stored it. */
+  isChannelOn(channel: NotificationChannel): boolean {
+    return channels[channel].read();
+  }
+
+  /**
+   * Turns a channel on or off at the service and, once it took the change, on the device; true
+   * then. Push needs the system permission first, and registers the device when turned on.
+   */
+  async setChannel(channel: NotificationChannel, isOn: boolean): Promise<boolean> {
+    if (channel === 'push' && isOn) {
+      const notifications = NotificationService.instance;
+      if (!(await notifications.checkPermissions())) return false;
+      await notifications.init({ isTurnedOnByCustomer: true });
+    }
+    const { field, write } = channels[channel];
+    const isTaken = await this.api.updateProfile(new ProfileUpdate({ [field]: isOn ? 0 : 1 }));
+    if (isTaken) write(isOn);
+    return isTaken;
+  }
+
+  /**
+   * Switches the app to the language: the stores list and the search filter start over, a
+   * delivery position that is the device's own is set again (under its label in the language
+   * being left), then the interface and the currency change; a signed-in customer's profile
+   * keeps the language too. False when the service refused it.
+   */
+  async changeLanguage(lang: string): Promise<boolean> {
+    this.ref.read(restaurantsStoreProvider).cleanStores();
+    this.ref.read(searchValuesStoreProvider).resetFilter();
+    const location = this.ref.read(locationStoreProvider);
+    if (isActualPositionLabel(location.selectedAddress?.name)) {
+      void location.setActualPosition(tr('ACTUAL_POSITION'));
+    }
+    await PrefService.setLang(lang);
+    this.ref.read(countryConfigProvider).setCountryCurrency(lang);
+    const clients = this.ref.read(clientProvider);
+    if (!clients.client) return true;
+    const isTaken = await this.api.updateProfile(new ProfileUpdate({ language: lang }));
+    if (isTaken) void clients.getClientProfile();
+    return isTaken;
+  }
+}
+
+export const accountSettingsProvider = notifierProvider((ref) => new AccountSettings(ref), {
+  name: 'accountSettingsProvider',
+});
