@@ -54,4 +54,8 @@ export const glyphs = {
   refresh: 'refresh',
   locationPinOutlined: 'map-marker-outline',
   close: 'close',
+  person: 'account-outline',
+  creditCard: 'credit-card-outline',
+  calendar: 'calendar-month-outline',
+  lock: 'lock-outline',
 } as const satisfies Record<string, GlyphName>;

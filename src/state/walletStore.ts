@@ -39,9 +39,10 @@ export class WalletStore extends ChangeNotifier {
     await this.load(1);
   }
 
-  /** Loads the next page; nothing while a page is on its way, after a failure or past the last page. */
+  /** Loads the next page; nothing while a page is on its way or past the last page. */
   loadMore(): Promise<void> {
-    if (this.inFlight || this.error || !this.hasMorePages) return this.inFlight ?? Promise.resolve();
+    if (this.inFlight) return this.inFlight;
+    if (!this.hasMorePages) return Promise.resolve();
     return this.load(this.page + 1);
   }
 
@@ -64,8 +65,7 @@ export class WalletStore extends ChangeNotifier {
       .getClientTransactions(client.data.id, page)
       .then((received) => {
         this.totalPages = received.meta.pagination?.totalPages ?? 0;
-        this.transactions =
-          page === 1 ? received.data : [...this.transactions, ...received.data];
+        this.transactions = page === 1 ? received.data : [...this.transactions, ...received.data];
         this.page = page;
       })
       .catch((error: unknown) => {

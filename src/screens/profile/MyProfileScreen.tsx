@@ -105,13 +105,14 @@ export function MyProfileScreen() {
 
   const changePhone = async () => {
     void new AnalyticsService().logEvent('profile_info_update_phone_number');
-    const phoneBefore = auth.client?.data.phone;
-    auth.updatePhoneNumber = true;
-    auth.loginFrom = 'updatePhone';
+    const clients = scope.read(clientProvider);
+    const phoneBefore = clients.client?.data.phone;
+    clients.updatePhoneNumber = true;
+    clients.loginFrom = 'updatePhone';
     try {
       await openers.open('phoneAuthPopup', { verifyCode: true });
     } finally {
-      auth.updatePhoneNumber = false;
+      clients.updatePhoneNumber = false;
     }
     // Only a number that did change is a success; a closed sheet leaves the fields alone.
     const client = auth.client;

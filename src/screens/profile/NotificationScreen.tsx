@@ -11,12 +11,15 @@ import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
 import { NotificationSwitch } from './NotificationSwitch';
 import { useIsShown } from './useIsShown';
 
-const rows: readonly { channel: NotificationChannel; title: TranslationKey; text: TranslationKey }[] =
-  [
-    { channel: 'push', title: 'PUSH_NOTIFICATION', text: 'PUSH_NOTIFICATION_TXT' },
-    { channel: 'sms', title: 'SMS_NOTIFICATIONS', text: 'SMS_NOTIFICATIONS_TXT' },
-    { channel: 'email', title: 'EMAIL_NOTIFICATION', text: 'EMAIL_NOTIFICATIONS_TXT' },
-  ];
+const rows: readonly {
+  channel: NotificationChannel;
+  title: TranslationKey;
+  text: TranslationKey;
+}[] = [
+  { channel: 'push', title: 'PUSH_NOTIFICATION', text: 'PUSH_NOTIFICATION_TXT' },
+  { channel: 'sms', title: 'SMS_NOTIFICATIONS', text: 'SMS_NOTIFICATIONS_TXT' },
+  { channel: 'email', title: 'EMAIL_NOTIFICATION', text: 'EMAIL_NOTIFICATIONS_TXT' },
+];
 
 /** Push, SMS and e-mail offers on or off; a switch moves once the service took the change. */
 export function NotificationScreen() {

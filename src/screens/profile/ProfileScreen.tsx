@@ -122,7 +122,11 @@ export function ProfileScreen() {
       title={tr('MonProfile')}
       automaticallyImplyLeading={false}
       body={
-        <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profile_screen">
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          testID="profile_screen"
+        >
           <ProfileHeader onTap={() => void run(accountEntry)} />
           <View style={styles.tiles}>
             <PortfolioRewards

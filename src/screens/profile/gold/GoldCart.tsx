@@ -44,10 +44,13 @@ export function GoldCart({ auth }: Props) {
       goldOffer.generateSecretKey();
       const offer = await goldOffer.getGoldInfo();
       if (!isShown.current) return;
-      await showBottomSheet((close) => <GoldOfferScreen content={offer?.content ?? ''} close={close} />, {
-        isFullHeight: true,
-        cornerRadius: 10,
-      });
+      await showBottomSheet(
+        (close) => <GoldOfferScreen content={offer?.content ?? ''} close={close} />,
+        {
+          isFullHeight: true,
+          cornerRadius: 10,
+        },
+      );
     } catch {
       // The offer could not be read: the card takes taps again.
     } finally {
@@ -67,7 +70,9 @@ export function GoldCart({ auth }: Props) {
   const textColor = isMember ? colors.darkText : colors.white;
   const lines =
     state === 'member'
-      ? [`${tr('gold_subs_actif')}\n${tr('valid_until')} ${auth.client?.data.goldExpirationDateString ?? ''}`]
+      ? [
+          `${tr('gold_subs_actif')}\n${tr('valid_until')} ${auth.client?.data.goldExpirationDateString ?? ''}`,
+        ]
       : state === 'expired'
         ? [tr('Relive_Gold'), tr('renew_subsc')]
         : [tr('gold_activation'), tr('free_trial_activation')];
@@ -112,7 +117,11 @@ export function GoldCart({ auth }: Props) {
           Lumetto Gold
         </Text>
         {lines.map((line) => (
-          <Text key={line} testID="gold_cart.line" style={[theme.displayLarge, styles.line, { color: textColor }]}>
+          <Text
+            key={line}
+            testID="gold_cart.line"
+            style={[theme.displayLarge, styles.line, { color: textColor }]}
+          >
             {line}
           </Text>
         ))}

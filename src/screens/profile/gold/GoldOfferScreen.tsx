@@ -72,7 +72,11 @@ export function GoldOfferScreen({ content, close }: Props) {
   };
 
   const buttonKey =
-    state === 'member' ? 'Extend_Gold_button' : state === 'expired' ? 'Renew_Gold_button' : 'free_trial';
+    state === 'member'
+      ? 'Extend_Gold_button'
+      : state === 'expired'
+        ? 'Renew_Gold_button'
+        : 'free_trial';
 
   return (
     <View style={[styles.sheet, { maxHeight: height * 0.85 }]} testID="gold_offer_screen">
