@@ -168,6 +168,19 @@ export class StandInState {
     client.profile.credit = balance;
     client.transactions.unshift(movement);
     this.transfersByKey.set(ownKey, movement);
+    const receiver = this.clientWithPhone(toPhone);
+    if (receiver) {
+      const received = Number(receiver.profile.credit ?? 0) + amount;
+      receiver.profile.credit = received;
+      receiver.transactions.unshift({
+        ...movement,
+        id: this.nextTransactionId++,
+        client_id: receiver.profile.id,
+        amount,
+        balance: received,
+        comment: `Reçu du ${String(client.profile.phone)}`,
+      });
+    }
     return movement;
   }
 

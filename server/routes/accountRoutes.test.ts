@@ -86,6 +86,15 @@ describe('the account and login routes', () => {
       422,
     ],
     ['a switch set to 2', 'POST', '/api/client/profile', 'customer', { disable_sms: 2 }, 422],
+    ['an unknown gender', 'POST', '/api/client/profile', 'customer', { gender: 'x' }, 422],
+    [
+      'a language the country lacks',
+      'POST',
+      '/api/client/profile',
+      'customer',
+      { language: 'de' },
+      422,
+    ],
     [
       "another customer's addresses",
       'POST',
@@ -187,6 +196,34 @@ describe('the account and login routes', () => {
     const { data, meta } = wallet.body as { data: unknown[]; meta: unknown };
     expect(data[0]).toMatchObject({ amount: -100, type: 'transfer_credit' });
     expect(meta).toMatchObject({ pagination: { total: 6, total_pages: 2 } });
+  });
+
+  it('credits a customer who receives a transfer, with a movement of their own', async () => {
+    const receiverPhone = '213770000009';
+    const receiver = await signIn(receiverPhone);
+    const body = { to_phone: receiverPhone, amount: 50, key: 'to-a-customer' };
+    await call('POST', '/api/client_transaction/transfer_credit', customer, body);
+    const profile = await call('GET', '/api/client/profile?version=1&platform=android,', receiver);
+    const { id } = (profile.body as { data: { id: number } }).data;
+    expect(profile.body).toMatchObject({ data: { credit: 50 } });
+    const wallet = await call('GET', `/api/client_transactions/${id}?page=1`, receiver);
+    expect((wallet.body as { data: unknown[] }).data).toEqual([
+      expect.objectContaining({ amount: 50, balance: 50, type: 'transfer_credit' }),
+    ]);
+  });
+
+  it('keeps the settings a customer saves in the profile', async () => {
+    const settings = { language: 'ar', disable_sms: 1, disable_email: 0 };
+    const saved = await call('POST', '/api/client/profile', customer, settings);
+    expect(saved.status).toBe(200);
+    const profile = await call('GET', '/api/client/profile?version=1&platform=android,', customer);
+    expect(profile.body).toMatchObject({ data: settings });
+  });
+
+  it.each(['fr', 'en', 'ar'])('serves the questions page in %s', async (lang) => {
+    const response = await fetch(`${standIn.url}/api/static/faq_${lang}`);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    await expect(response.text()).resolves.toContain(`lang="${lang}"`);
   });
 
   it('serves the about page as HTML', async () => {

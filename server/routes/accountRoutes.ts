@@ -10,6 +10,11 @@ const phoneDigits = /^\d{8,15}$/;
 
 const textKeys = ['name', 'address', 'gender', 'email', 'language'];
 const switchKeys = ['disable_notifications', 'disable_sms', 'disable_email'];
+/** Texts the service takes from a fixed list. */
+const allowedTexts: Record<string, readonly string[]> = {
+  gender: ['h', 'f'],
+  language: ['fr', 'en', 'ar'],
+};
 
 /** The client whose id the path names, who must be the one signed in. */
 function ownClient(request: StandInRequest, state: StandInState): ClientRecord {
@@ -40,6 +45,9 @@ export function addAccountRoutes(router: Router, state: StandInState): void {
     const body = bodyOf(request);
     const changes: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(body)) {
+      if (key in allowedTexts && !allowedTexts[key].includes(value as string)) {
+        return validationError(key, `"${key}" takes one of ${allowedTexts[key].join(', ')}`);
+      }
       if (textKeys.includes(key) && typeof value === 'string') changes[key] = value;
       else if (switchKeys.includes(key) && (value === 0 || value === 1)) changes[key] = value;
       else return validationError(key, `"${key}" cannot be set to ${JSON.stringify(value)}`);

@@ -36,7 +36,7 @@ export function addGoldRoutes(router: Router, state: StandInState): void {
 
     const offer = fixture<GoldOffer>('goldOffer');
     if (use === 'test') {
-      if (profile.has_gold === 1)
+      if (profile.has_gold === 1 || profile.gold_expiration)
         return validationError('use', 'The free trial is for a first membership');
     } else if (use === 'wallet') {
       const price = Number(offer.wallet);
