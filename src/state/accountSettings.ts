@@ -75,17 +75,26 @@ export class AccountSettings extends ChangeNotifier {
   /**
    * Turns a channel on or off at the service and, once it took the change, on the device; true
    * then. Push needs the system permission first, and registers the device when turned on.
+   * A failed connection is raised.
    */
   async setChannel(channel: NotificationChannel, isOn: boolean): Promise<boolean> {
-    if (channel === 'push' && isOn) {
-      const notifications = NotificationService.instance;
-      if (!(await notifications.checkPermissions())) return false;
-      await notifications.init({ isTurnedOnByCustomer: true });
+    const { field, read, write } = channels[channel];
+    const before = read();
+    try {
+      if (channel === 'push' && isOn) {
+        const notifications = NotificationService.instance;
+        if (!(await notifications.checkPermissions())) return false;
+        await notifications.init();
+      }
+      const isTaken = await this.api.updateProfile(new ProfileUpdate({ [field]: isOn ? 0 : 1 }));
+      // The device follows the service: a change it did not take leaves the setting as it was,
+      // also when registering for push stored it on on the way.
+      write(isTaken ? isOn : before);
+      return isTaken;
+    } catch (error) {
+      write(before);
+      throw error;
     }
-    const { field, write } = channels[channel];
-    const isTaken = await this.api.updateProfile(new ProfileUpdate({ [field]: isOn ? 0 : 1 }));
-    if (isTaken) write(isOn);
-    return isTaken;
   }
 
   /**
