@@ -93,7 +93,13 @@ export function ProfileScreen() {
     if (!auth.client) return;
     const now = Date.now();
     if (!footerTaps.tap(now)) return;
-    const isActivated = await scope.read(goldOfferProvider).activateGold('test');
+    let isActivated: boolean;
+    try {
+      isActivated = await scope.read(goldOfferProvider).activateGold('test');
+    } catch {
+      // Not sent at all: no dialog and no refresh.
+      return;
+    }
     let closeStatus = () => {};
     if (isShown.current)
       void showGoldPaymentStatus(isActivated, (close) => {

@@ -30,8 +30,18 @@ describe('the wallet movement labels', () => {
   });
 
   it.each([
-    ['a transfer to a number with its prefix', 'transfer_credit', 'Ali 213555123456', 'Ali  55****456'],
-    ['a transfer to a national number', 'transfer_credit', 'Envoi au 0661234567', 'Envoi au  06****567'],
+    [
+      'a transfer to a number with its prefix',
+      'transfer_credit',
+      'Ali 213555123456',
+      'Ali  55****456',
+    ],
+    [
+      'a transfer to a national number',
+      'transfer_credit',
+      'Envoi au 0661234567',
+      'Envoi au  06****567',
+    ],
     ['a transfer with too few digits', 'transfer_credit', 'Envoi au 1234', 'Envoi au  ****'],
     ['another kind, digits kept', 'used_credit', 'Commande #58213', 'Commande #58213 '],
   ])('%s', (_, type, comment, line) => {
