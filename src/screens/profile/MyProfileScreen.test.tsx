@@ -118,7 +118,8 @@ describe('MyProfileScreen', () => {
     expect(screen.getByText(tr('SAVE_BUTTON'))).toBeTruthy();
     expect(openers.openedWith('noInternetDialog')).toHaveLength(dialog ? 1 : 0);
     expect(report).toHaveBeenCalledTimes(reports);
-    if (reports) expect(String(report.mock.calls[0][0])).toContain('failed to update profile, boom');
+    if (reports)
+      expect(String(report.mock.calls[0][0])).toContain('failed to update profile, boom');
   });
 
   it.each([
