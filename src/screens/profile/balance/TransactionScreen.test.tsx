@@ -58,7 +58,7 @@ describe('TransactionScreen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('lists the first page with each kind's label and the colour of each amount', async () => {
+  it('lists the first page with the label and the colour of each movement', async () => {
     await open();
     expect(await screen.findByTestId('transaction.8999')).toBeTruthy();
     const amounts = screen.getAllByTestId('transaction.amount');
