@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+
+const algiers = { latitude: 36.752887, longitude: 3.042048 };
+const seedPhone = '213555123456';
+
+/** The seed customer's saved language, as one who chose it before: the app takes it at sign-in. */
+async function setSeedCustomerLanguage(standInUrl: string, language: string): Promise<void> {
+  const post = async (path: string, body: object, token?: string) => {
+    const response = await fetch(`${standInUrl}/api${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, string>;
+  };
+  const { code } = await post('/client/authenticate', { phone: seedPhone });
+  const { token } = await post('/client/verify', {
+    sms_code: code,
+    phone: seedPhone,
+    source: null,
+  });
+  await post('/client/profile', { language }, token);
+}
+
+async function signInFromProfile(page: Page): Promise<void> {
+  await page.getByTestId('profile_screen.login').click();
+  const number = page.getByTestId('phone_input.number');
+  await number.waitFor({ state: 'visible' });
+  await number.fill('0555123456');
+  const sent = page.waitForResponse((response) =>
+    response.url().endsWith('/api/client/authenticate'),
+  );
+  await page.getByTestId('phone_input.next').click();
+  const { code } = (await (await sent).json()) as { code: string };
+  await page.getByTestId('code_confirmation.code.input').fill(code);
+  await page.getByTestId('phone_auth_popup').waitFor({ state: 'detached' });
+  await page.getByTestId('profile_screen.logout').waitFor({ state: 'visible' });
+}
+
+const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
+
+describe.each([
+  ['fr', 'ar', 'rtl'],
+  ['ar', 'fr', 'ltr'],
+] as const)('the profile tab in %s', (language, otherLanguage, otherDirection) => {
+  let session: Session | undefined;
+
+  afterEach(async () => {
+    await closeApp(session);
+    session = undefined;
+  });
+
+  it('signs in, edits the name, sends credit, opens gold and switches the language', async () => {
+    session = await openApp({ geolocation: algiers, language });
+    const { page, standIn } = session;
+    await setSeedCustomerLanguage(standIn.url, language);
+    await page.getByTestId('main_screen').waitFor({ state: 'visible' });
+    await dismissFirstRunHints(page);
+    await page.getByTestId('main_screen.tab.4').click();
+    await page.getByTestId('profile_screen.login').waitFor({ state: 'visible' });
+    await signInFromProfile(page);
+    await page.getByTestId('gold_cart').waitFor({ state: 'visible' });
+    await screenshot(page, `profile-tab-${language}`);
+
+    // The account information: a new name, saved.
+    await page.getByTestId('profile_screen.header').click();
+    const name = page.getByTestId('my_profile_screen.name');
+    await name.waitFor({ state: 'visible' });
+    await name.fill('Yasmine B.');
+    await page.getByTestId('app_bar.button').last().click();
+    await page.getByTestId('profile_confirmation').waitFor({ state: 'visible' });
+    await screenshot(page, `profile-saved-${language}`);
+    await page.getByTestId('profile_confirmation').waitFor({ state: 'detached' });
+    await page.getByTestId('app_bar.back').last().click();
+    await page
+      .getByTestId('profile_screen.title')
+      .getByText('Yasmine B.')
+      .waitFor({ state: 'visible' });
+
+    // The wallet: 500 sent to another number.
+    await page.getByTestId('profile_screen.wallet').click();
+    await page.getByTestId('balance_screen').waitFor({ state: 'visible' });
+    await page.getByTestId('card.price').getByText('1250.5').waitFor({ state: 'visible' });
+    await screenshot(page, `wallet-${language}`);
+    await page.getByTestId('balance_screen.transfer').click();
+    await page.getByTestId('transfer_screen.amount').fill('500');
+    await screenshot(page, `transfer-amount-${language}`);
+    await page.getByTestId('app_bar.button').last().click();
+    await page.getByTestId('receiver_information.phone').fill('0661234567');
+    await screenshot(page, `transfer-receiver-${language}`);
+    await page.getByTestId('receiver_information.send').click();
+    await page.getByTestId('success_dialog').waitFor({ state: 'visible' });
+    await screenshot(page, `transfer-success-${language}`);
+    await page.getByTestId('success_dialog.done').click();
+    await page.getByTestId('success_dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('transfer_screen').waitFor({ state: 'detached' });
+    await page.getByTestId('card.price').getByText('750.5').waitFor({ state: 'visible' });
+    await page.getByTestId('card.link').click();
+    await page.getByTestId('transaction_screen.list').waitFor({ state: 'visible' });
+    await page.getByTestId('transaction.comment').first().waitFor({ state: 'visible' });
+    await screenshot(page, `wallet-movements-${language}`);
+    await page.getByTestId('app_bar.back').last().click();
+    await page.getByTestId('app_bar.back').last().click();
+
+    // Gold: the member's offer, then the payment choice.
+    await page.getByTestId('gold_cart').click();
+    await page.getByTestId('gold_offer_screen').waitFor({ state: 'visible' });
+    await page.getByTestId('gold_offer_screen.loading').waitFor({ state: 'detached' });
+    await screenshot(page, `gold-offer-${language}`);
+    await page.getByTestId('gold_offer_screen.button').click();
+    await page.getByTestId('gold_payment_method').waitFor({ state: 'visible' });
+    await screenshot(page, `gold-payment-${language}`);
+    await page
+      .getByLabel('Dismiss')
+      .last()
+      .click({ position: { x: 200, y: 10 } });
+    await page.getByTestId('gold_offer_screen').waitFor({ state: 'detached' });
+
+    // The language: the whole app turns at once.
+    await page.getByTestId('profile_screen.languages').click();
+    await page.getByTestId('language_screen').waitFor({ state: 'visible' });
+    await screenshot(page, `language-${language}`);
+    await page.getByTestId(`language_screen.${otherLanguage}`).click();
+    await page.getByTestId('language_screen').waitFor({ state: 'detached' });
+    await page.waitForFunction((dir) => document.documentElement.dir === dir, otherDirection);
+    await expect(documentDirection(page)).resolves.toBe(otherDirection);
+    await screenshot(page, `profile-tab-after-switch-to-${otherLanguage}`);
+  });
+});
