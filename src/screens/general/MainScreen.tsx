@@ -195,12 +195,14 @@ export function MainScreen() {
   };
 
   // Right to left the pager opens at its far end, where the first page stands;
-  // a new direction or width puts the selected page back in view.
+  // a new direction or width puts the selected page back in view. A direction
+  // changed from a page over this one (the language settings) is applied when
+  // this screen is back on top: the browser ignores a scroll of a hidden view.
   const showSelectedPage = useEffectEvent(() => {
     const place = placeOf(mainScreenStore.selectedTab, isRtl);
     pager.current?.scrollTo({ x: place * width, animated: false });
   });
-  useLayoutEffect(() => showSelectedPage(), [isRtl, width]);
+  useLayoutEffect(() => showSelectedPage(), [isRtl, width, isOnTop]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     padding: 16,
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, minWidth: 0, gap: 4 },
   title: {
     color: colors.white,
     fontSize: 26,
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
   },
   line: { fontSize: 13 },
-  badge: { width: 60, height: 60 },
+  badge: { width: 60, height: 60, flexShrink: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
