@@ -129,27 +129,12 @@ describe.each([
     await page.getByTestId('language_screen').waitFor({ state: 'detached' });
     await page.waitForFunction((dir) => document.documentElement.dir === dir, otherDirection);
     await expect(documentDirection(page)).resolves.toBe(otherDirection);
-    await page.getByTestId('profile_screen.title').waitFor({ state: 'visible' });
-    console.log(
-      await page.getByTestId('profile_screen.title').evaluate((node) => {
-        const out: string[] = [];
-        for (let n: Element | null = node; n; n = n.parentElement) {
-          const st = getComputedStyle(n);
-          if (
-            st.opacity !== '1' ||
-            st.transform !== 'none' ||
-            st.display === 'none' ||
-            st.visibility !== 'visible'
-          )
-            out.push(
-              `${n.getAttribute('data-testid')} o=${st.opacity} t=${st.transform} d=${st.display} v=${st.visibility}`,
-            );
-        }
-        const r = node.getBoundingClientRect();
-        out.push(`rect ${r.x},${r.y},${r.width},${r.height}`);
-        return out.join('\n');
-      }),
-    );
+    // The profile tab is the page in view, not one beside it.
+    await page.waitForFunction(() => {
+      const title = document.querySelector('[data-testid="profile_screen.title"]');
+      const box = title?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    });
     await screenshot(page, `profile-tab-after-switch-to-${otherLanguage}`);
   });
 });
