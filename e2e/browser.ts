@@ -118,3 +118,30 @@ export async function dismissFirstRunHints(page: Page): Promise<void> {
   await dismissSearchHint(page);
   await dismissHomeBarHints(page);
 }
+
+const seedCustomerPhone = '213555123456';
+
+/**
+ * Gives the seed customer this language, as one who chose it before: the app takes the
+ * customer's language at sign-in.
+ */
+export async function setSeedCustomerLanguage(standInUrl: string, language: string): Promise<void> {
+  const post = async (path: string, body: object, token?: string) => {
+    const response = await fetch(`${standInUrl}/api${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, string>;
+  };
+  const { code } = await post('/client/authenticate', { phone: seedCustomerPhone });
+  const { token } = await post('/client/verify', {
+    sms_code: code,
+    phone: seedCustomerPhone,
+    source: null,
+  });
+  await post('/client/profile', { language }, token);
+}

@@ -1,32 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import {
+  closeApp,
+  dismissFirstRunHints,
+  openApp,
+  screenshot,
+  setSeedCustomerLanguage,
+  type Session,
+} from './browser';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
-const seedPhone = '213555123456';
-
-/** The seed customer's saved language, as one who chose it before: the app takes it at sign-in. */
-async function setSeedCustomerLanguage(standInUrl: string, language: string): Promise<void> {
-  const post = async (path: string, body: object, token?: string) => {
-    const response = await fetch(`${standInUrl}/api${path}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as Record<string, string>;
-  };
-  const { code } = await post('/client/authenticate', { phone: seedPhone });
-  const { token } = await post('/client/verify', {
-    sms_code: code,
-    phone: seedPhone,
-    source: null,
-  });
-  await post('/client/profile', { language }, token);
-}
-
 async function signInFromProfile(page: Page): Promise<void> {
   await page.getByTestId('profile_screen.login').click();
   const number = page.getByTestId('phone_input.number');

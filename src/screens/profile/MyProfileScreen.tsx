@@ -11,6 +11,7 @@ import { accountSettingsProvider } from '@/state/accountSettings';
 import { clientProvider, type ClientProvider } from '@/state/clientProvider';
 import { useContainer } from '@/state/ProviderScope';
 import { openers } from '@/utils/navigation/openers';
+import type { TranslationKey } from '@/utils/translationsContent';
 import { useLater } from '@/utils/useLater';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { showProfileConfirmationDialog } from '@/screens/dialogs/ProfileConfirmationDialog';
@@ -127,6 +128,27 @@ export function MyProfileScreen() {
     { color: gender === value ? colors.black : colors.grey },
   ];
 
+  const editableRow = (
+    name: 'name' | 'address' | 'email',
+    labelKey: TranslationKey,
+    hintKey: TranslationKey,
+    validate: (text: string) => TranslationKey | undefined,
+  ) => (
+    <ProfileRow
+      testID={`my_profile_screen.${name}`}
+      label={tr(labelKey)}
+      hint={tr(hintKey)}
+      controller={fields[name]}
+      formKey={formKey}
+      focusNode={name === 'name' ? nameFocus : undefined}
+      onChanged={markEdited}
+      validator={(text) => {
+        const error = validate(text);
+        return error && tr(error);
+      }}
+    />
+  );
+
   return (
     <CustomAppBar
       title="MonProfile"
@@ -138,19 +160,12 @@ export function MyProfileScreen() {
       onButtonTap={() => void save()}
       body={
         <ScrollView testID="my_profile_screen" contentContainerStyle={styles.content}>
-          <ProfileRow
-            testID="my_profile_screen.name"
-            label={tr('Nom')}
-            hint={tr('ajoutervotrenom')}
-            controller={fields.name}
-            formKey={formKey}
-            focusNode={nameFocus}
-            onChanged={markEdited}
-            validator={(text) => {
-              const error = requiredOnceSet(stored?.name ?? '', 'validname')(text);
-              return error && tr(error);
-            }}
-          />
+          {editableRow(
+            'name',
+            'Nom',
+            'ajoutervotrenom',
+            requiredOnceSet(stored?.name ?? '', 'validname'),
+          )}
           <ProfileRow
             testID="my_profile_screen.phone"
             label={tr('Mobile')}
@@ -170,30 +185,13 @@ export function MyProfileScreen() {
               </Pressable>
             }
           />
-          <ProfileRow
-            testID="my_profile_screen.address"
-            label={tr('Adresse')}
-            hint={tr('addaddress')}
-            controller={fields.address}
-            formKey={formKey}
-            onChanged={markEdited}
-            validator={(text) => {
-              const error = requiredOnceSet(stored?.address ?? '', 'validaddress')(text);
-              return error && tr(error);
-            }}
-          />
-          <ProfileRow
-            testID="my_profile_screen.email"
-            label={tr('email')}
-            hint={tr('addemail')}
-            controller={fields.email}
-            formKey={formKey}
-            onChanged={markEdited}
-            validator={(text) => {
-              const error = emailValidator(stored?.email ?? '')(text);
-              return error && tr(error);
-            }}
-          />
+          {editableRow(
+            'address',
+            'Adresse',
+            'addaddress',
+            requiredOnceSet(stored?.address ?? '', 'validaddress'),
+          )}
+          {editableRow('email', 'email', 'addemail', emailValidator(stored?.email ?? ''))}
           <View style={styles.genderRow}>
             <Text style={[theme.displayLarge, styles.genderLabel]}>{tr('gender')}</Text>
             {(

@@ -135,29 +135,23 @@ export function ProfileScreen() {
         >
           <ProfileHeader onTap={() => void run(accountEntry)} />
           <View style={styles.tiles}>
-            <PortfolioRewards
-              testID="profile_screen.discounts"
-              labelKey="MesRemises"
-              iconAsset="assets/svg/remise.svg"
-              enabled
-              onTap={() => void run(tileEntries.discounts)}
-            />
-            <PortfolioRewards
-              testID="profile_screen.rewards"
-              labelKey="MY_REWARDS"
-              iconAsset="assets/svg/points.svg"
-              enabled
-              value={`${client?.data.points ?? 0} ${tr('PTS')}`}
-              onTap={() => void run(tileEntries.rewards)}
-            />
-            <PortfolioRewards
-              testID="profile_screen.wallet"
-              labelKey="MY_WALLET"
-              iconAsset="assets/svg/wallet1.svg"
-              enabled
-              value={`${client?.data.credit ?? 0} ${currency}`}
-              onTap={() => void run(tileEntries.wallet)}
-            />
+            {(
+              [
+                [tileEntries.discounts, undefined],
+                [tileEntries.rewards, `${client?.data.points ?? 0} ${tr('PTS')}`],
+                [tileEntries.wallet, `${client?.data.credit ?? 0} ${currency}`],
+              ] as const
+            ).map(([entry, value]) => (
+              <PortfolioRewards
+                key={entry.id}
+                testID={`profile_screen.${entry.id}`}
+                labelKey={entry.labelKey}
+                iconAsset={entry.picture}
+                enabled
+                value={value}
+                onTap={() => void run(entry)}
+              />
+            ))}
           </View>
           {(gold.isGoldActive || client?.data.hasGold === true) && <GoldCart auth={auth} />}
           <Text style={[theme.displaySmall, styles.section]}>{tr('Parametres')}</Text>

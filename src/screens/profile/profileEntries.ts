@@ -1,3 +1,4 @@
+import type { PicturePath } from '@/constants/assets';
 import { colors } from '@/constants/colors';
 import type { AnalyticsEventName } from '@/services/analyticsEvents';
 import type { TranslationKey } from '@/utils/translationsContent';
@@ -15,6 +16,7 @@ export type ProfileEntry = {
   labelKey: TranslationKey;
   /** A code point of the icon font "Orvanta"; the three tiles have pictures instead. */
   icon?: number;
+  picture?: PicturePath;
   iconColor?: string;
   iconSize?: number;
   /** Logged first, without data. */
@@ -37,6 +39,7 @@ export const tileEntries = {
   discounts: {
     id: 'discounts',
     labelKey: 'MesRemises',
+    picture: 'assets/svg/remise.svg',
     event: 'discount_screen',
     source: 'rewards',
     target: { route: '/DiscountScreen' },
@@ -44,6 +47,7 @@ export const tileEntries = {
   rewards: {
     id: 'rewards',
     labelKey: 'MY_REWARDS',
+    picture: 'assets/svg/points.svg',
     event: 'rewards_screen',
     source: 'points',
     target: { route: '/RewardsScreen' },
@@ -51,6 +55,7 @@ export const tileEntries = {
   wallet: {
     id: 'wallet',
     labelKey: 'MY_WALLET',
+    picture: 'assets/svg/wallet1.svg',
     event: 'wallet_screen',
     source: 'wallet',
     target: { route: '/BalanceScreen' },

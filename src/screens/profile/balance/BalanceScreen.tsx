@@ -52,30 +52,24 @@ export function BalanceScreen() {
             showFooter
           />
           <View style={styles.tiles}>
-            <PortfolioRewards
-              testID="balance_screen.top_up"
-              labelKey="top_up"
-              iconAsset="assets/svg/topup.svg"
-              disabledIconAsset="assets/svg/disabled_topup.svg"
-              enabled={isStaging}
-              onTap={() => void openTopUpOptions()}
-            />
-            <PortfolioRewards
-              testID="balance_screen.transfer"
-              labelKey="TRANSFER"
-              iconAsset="assets/svg/transfert.svg"
-              disabledIconAsset="assets/svg/disabled_transfert.svg"
-              enabled={canTransfer}
-              onTap={() => void transfer()}
-            />
-            <PortfolioRewards
-              testID="balance_screen.pin"
-              labelKey="pin"
-              iconAsset="assets/svg/pin_balance.svg"
-              disabledIconAsset="assets/svg/disabled_pin.svg"
-              enabled={isStaging}
-              onTap={() => {}}
-            />
+            {(
+              [
+                ['top_up', 'topup', 'disabled_topup', isStaging, () => void openTopUpOptions()],
+                ['TRANSFER', 'transfert', 'disabled_transfert', canTransfer, () => void transfer()],
+                // The PIN has nothing behind it yet.
+                ['pin', 'pin_balance', 'disabled_pin', isStaging, () => {}],
+              ] as const
+            ).map(([labelKey, picture, disabledPicture, isEnabled, onTap]) => (
+              <PortfolioRewards
+                key={labelKey}
+                testID={`balance_screen.${labelKey.toLowerCase()}`}
+                labelKey={labelKey}
+                iconAsset={`assets/svg/${picture}.svg`}
+                disabledIconAsset={`assets/svg/${disabledPicture}.svg`}
+                enabled={isEnabled}
+                onTap={onTap}
+              />
+            ))}
           </View>
         </View>
       }
