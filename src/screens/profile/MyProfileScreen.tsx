@@ -230,5 +230,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  genderLabel: { width: 90 },
+  genderLabel: { width: 120 },
 });

@@ -52,6 +52,6 @@ export function ProfileRow({ label, hint, trailing, readOnly = false, testID, ..
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6 },
-  label: { width: 90 },
+  label: { width: 120 },
   field: { flex: 1 },
 });
