@@ -72,13 +72,27 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/ReferScreen': lazyPage(() =>
     import('@/screens/profile/ReferScreen').then((m) => m.ReferScreen),
   ),
-  '/MyProfileScreen': lazyPage(() => import('@/screens/profile/MyProfileScreen').then((m) => m.MyProfileScreen)),
-  '/LanguageScreen': lazyPage(() => import('@/screens/profile/LanguageScreen').then((m) => m.LanguageScreen)),
-  '/NotificationScreen': lazyPage(() => import('@/screens/profile/NotificationScreen').then((m) => m.NotificationScreen)),
-  '/CustomerServiceScreen': lazyPage(() => import('@/screens/profile/CustomerServiceScreen').then((m) => m.CustomerServiceScreen)),
-  '/RateAppScreen': lazyPage(() => import('@/screens/profile/RateAppScreen').then((m) => m.RateAppScreen)),
-  '/AboutScreen': lazyPage(() => import('@/screens/profile/AboutScreen').then((m) => m.AboutScreen)),
-  '/TransactionScreen': lazyPage(() => import('@/screens/profile/balance/TransactionScreen').then((m) => m.TransactionScreen)),
+  '/MyProfileScreen': lazyPage(() =>
+    import('@/screens/profile/MyProfileScreen').then((m) => m.MyProfileScreen),
+  ),
+  '/LanguageScreen': lazyPage(() =>
+    import('@/screens/profile/LanguageScreen').then((m) => m.LanguageScreen),
+  ),
+  '/NotificationScreen': lazyPage(() =>
+    import('@/screens/profile/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  '/CustomerServiceScreen': lazyPage(() =>
+    import('@/screens/profile/CustomerServiceScreen').then((m) => m.CustomerServiceScreen),
+  ),
+  '/RateAppScreen': lazyPage(() =>
+    import('@/screens/profile/RateAppScreen').then((m) => m.RateAppScreen),
+  ),
+  '/AboutScreen': lazyPage(() =>
+    import('@/screens/profile/AboutScreen').then((m) => m.AboutScreen),
+  ),
+  '/TransactionScreen': lazyPage(() =>
+    import('@/screens/profile/balance/TransactionScreen').then((m) => m.TransactionScreen),
+  ),
   '/RewardsScreen': lazyPage(() =>
     import('@/screens/rewards/RewardsScreen').then((m) => m.RewardsScreen),
   ),
