@@ -15,8 +15,9 @@ import { ProviderScope } from '@/state/ProviderScope';
 import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { changeLanguage, tr } from '@/utils/i18n';
 import { OverlayHost } from '@/utils/navigation/OverlayHost';
-import { overlayStack } from '@/utils/navigation/overlays';
+import { overlayStack, showBottomSheet } from '@/utils/navigation/overlays';
 import { GoldCart } from './GoldCart';
+import { GoldOfferScreen } from './GoldOfferScreen';
 
 const states = {
   member: { has_gold: 1 },
@@ -137,6 +138,24 @@ describe('GoldCart and the offer sheet', () => {
     fireEvent.press(screen.getByTestId('gold_offer_screen.button'));
     expect(screen.getByTestId('gold_payment_method')).toBeTruthy();
     expect(events()).toContain('gold_payment_method');
+  });
+
+  it('closes its own sheet after a payment when its opener gave it no way to', async () => {
+    jest.useFakeTimers();
+    clients.client = clientWith(states.member);
+    jest.spyOn(gold, 'activateGold').mockResolvedValue(true);
+    gold.walletPrice = 1000;
+    render(
+      <ProviderScope container={scope}>
+        <OverlayHost />
+      </ProviderScope>,
+    );
+    act(() => void showBottomSheet(() => <GoldOfferScreen content="" />));
+    fireEvent.press(screen.getByTestId('gold_offer_screen.button'));
+    fireEvent.press(screen.getByTestId('gold_row.wallet.use'));
+    await act(flushPromises);
+    await advanceTimersInAct(1000);
+    expect(overlayStack.overlays).toEqual([]);
   });
 
   it.each([
