@@ -45,6 +45,7 @@ export const icons = {
   minus: 59416,
   plus: 59423,
   trash: 59520,
+  edit: 59495,
   popular: 59437,
   pictureMissing: 59514,
 } as const satisfies Record<string, OrvantaCodePoint>;
@@ -54,4 +55,5 @@ export const glyphs = {
   refresh: 'refresh',
   locationPinOutlined: 'map-marker-outline',
   close: 'close',
+  locate: 'crosshairs-gps',
 } as const satisfies Record<string, GlyphName>;

@@ -778,4 +778,7 @@ export const frFR = {
   STORE_LIKE_FAILED: "Votre favori n'a pas pu être enregistré. Réessayez.",
   STORE_SHARE_FAILED: "Le lien de partage n'a pas pu être créé. Réessayez.",
   STORE_LINK_COPIED: 'Lien copié : collez-le pour le partager.',
+  ADDRESS_NONE_SAVED: "Vous n'avez encore aucune adresse enregistrée.",
+  ADDRESS_SAVE_FAILED: "Votre adresse n'a pas pu être enregistrée. Réessayez.",
+  ADDRESS_DELETE_FAILED: "Cette adresse n'a pas pu être supprimée. Réessayez.",
 } as const;
