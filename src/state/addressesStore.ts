@@ -10,6 +10,7 @@ import { clientProvider, type ClientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';
 import { locationServiceProvider, type LocationService } from './locationService';
 import { locationStoreProvider, type LocationStore } from './locationStore';
+import { shoppingCartStoreProvider, type ShoppingCartStore } from './shoppingCartStore';
 
 /** How a change of the saved addresses ended: kept by the service, refused, or not answered. */
 export type AddressChange = 'saved' | 'refused' | 'offline';
@@ -24,17 +25,30 @@ export class AddressesStore extends ChangeNotifier {
   private readonly clients: ClientProvider;
   private readonly locationService: LocationService;
   private readonly locationStore: LocationStore;
+  private readonly cart: ShoppingCartStore;
 
   constructor(ref: ProviderRef) {
     super();
     this.clients = ref.read(clientProvider);
     this.locationService = ref.read(locationServiceProvider);
     this.locationStore = ref.read(locationStoreProvider);
+    this.cart = ref.read(shoppingCartStoreProvider);
   }
 
   /** The saved addresses; none without a signed-in client. */
   get addresses(): readonly ClientAddress[] {
     return this.clients.client?.data.addresses ?? [];
+  }
+
+  /**
+   * Delivers to the device position: the delivery point, the stores list and
+   * the cart all move there, as they do for a saved address.
+   */
+  deliverToDevicePosition(): void {
+    const current = this.locationService.currentLocation;
+    if (!current) return;
+    this.locationStore.updateActualPosition(current, tr('ACTUAL_POSITION'));
+    this.cart.updateLocation(current);
   }
 
   /**
@@ -61,13 +75,8 @@ export class AddressesStore extends ChangeNotifier {
     const change = await this.send(list);
     if (change !== 'saved') return change;
     if (isSamePoint(address.location, this.locationService.deliveryLocation)) {
-      const current = this.locationService.currentLocation;
-      if (current) {
-        this.locationService.deliveryLocation = current;
-        this.locationStore.updateActualPosition(current, tr('ACTUAL_POSITION'));
-      } else {
-        void openers.open('locationDialog');
-      }
+      if (this.locationService.currentLocation) this.deliverToDevicePosition();
+      else void openers.open('locationDialog');
     }
     return change;
   }

@@ -1,5 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { fromWorld, toWorld, type WorldPixel } from './mercator';
@@ -40,35 +46,42 @@ export function MovableMap({
   const [centre, setCentre] = useState<WorldPixel>(() =>
     toWorld(initialCamera.center, initialCamera.zoom),
   );
+  const [shownCamera, setShownCamera] = useState(camera);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const callbacks = useRef({ onCameraMove, onTouch });
-  callbacks.current = { onCameraMove, onTouch };
-  const centreRef = useRef(centre);
-  centreRef.current = centre;
+  const latestOnCameraMove = useRef(onCameraMove);
+  useLayoutEffect(() => {
+    latestOnCameraMove.current = onCameraMove;
+  });
+  // Where the drag started: the centre then and the finger's page position.
+  const grab = useRef<{ centre: WorldPixel; x: number; y: number } | undefined>(undefined);
 
+  // A new camera target moves the drawing at once, as it is drawn.
+  if (camera !== shownCamera) {
+    setShownCamera(camera);
+    if (camera) setCentre(toWorld(camera.center, camera.zoom));
+  }
   useEffect(() => {
-    if (!camera) return;
-    setCentre(toWorld(camera.center, camera.zoom));
     // The target itself, not its round trip through pixels, so that equal points stay equal.
-    callbacks.current.onCameraMove(camera.center);
-  }, [camera]);
+    if (shownCamera) latestOnCameraMove.current(shownCamera.center);
+  }, [shownCamera]);
 
-  const responder = useMemo(() => {
-    let start: WorldPixel = { x: 0, y: 0 };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        start = centreRef.current;
-        callbacks.current.onTouch?.();
-      },
-      onPanResponderMove: (_event, { dx, dy }) => {
-        const moved = { x: start.x - dx, y: start.y - dy };
-        setCentre(moved);
-        callbacks.current.onCameraMove(fromWorld(moved, zoom));
-      },
-    });
-  }, [zoom]);
+  const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
+    grab.current = { centre, x: nativeEvent.pageX, y: nativeEvent.pageY };
+    onTouch?.();
+  };
+  const onMove = ({ nativeEvent }: GestureResponderEvent) => {
+    const from = grab.current;
+    if (!from) return;
+    const moved = {
+      x: from.centre.x - (nativeEvent.pageX - from.x),
+      y: from.centre.y - (nativeEvent.pageY - from.y),
+    };
+    setCentre(moved);
+    onCameraMove(fromWorld(moved, zoom));
+  };
+  const onEnd = () => {
+    grab.current = undefined;
+  };
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -78,7 +91,12 @@ export function MovableMap({
       style={[styles.box, style]}
       testID={testID}
       onLayout={onLayout}
-      {...responder.panHandlers}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onEnd}
+      onResponderTerminate={onEnd}
     >
       {streets(centre.y, size.height).map(({ at, isMain }) => (
         <View

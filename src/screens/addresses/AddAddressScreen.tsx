@@ -71,7 +71,7 @@ export function AddAddressScreen({
   );
   const pin = useRef<LatLng>(start);
   const searchedPlace = useRef<Location | undefined>(undefined);
-  const [camera, setCamera] = useState<CameraTarget>();
+  const [camera, setCamera] = useState<CameraTarget>({ center: start, zoom: selectorZoom });
   const [search] = useState(() => new TextController());
   const [doesExist, setDoesExist] = useState(false);
   const isShown = useRef(true);
@@ -81,24 +81,21 @@ export function AddAddressScreen({
 
   useEffect(() => {
     void new AnalyticsService().logEvent('map_location_selector');
-    goToCurrent();
     return () => {
       isShown.current = false;
     };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const onCameraMove = (center: MapPoint) => {
+    pin.current = new LatLng(center.latitude, center.longitude);
+  };
+
   const onSelected = async (prediction: MapPrediction) => {
-    search.text = prediction.description;
+    search.setText(prediction.description);
     const coordinate = await placeCoordinate(prediction);
     if (!coordinate) return;
     pin.current = coordinate;
-    searchedPlace.current = new Location(
-      coordinate.latitude,
-      coordinate.longitude,
-      search.text,
-    );
+    searchedPlace.current = new Location(coordinate.latitude, coordinate.longitude, search.text);
     if (isShown.current) goToCurrent();
   };
 
@@ -144,7 +141,7 @@ export function AddAddressScreen({
             camera={camera}
             pin={pictures[mapPin({ returnLocation, isErrand })]}
             pinSize={pinSize}
-            onCameraMove={(center) => (pin.current = new LatLng(center.latitude, center.longitude))}
+            onCameraMove={onCameraMove}
             onTouch={() => search.clear()}
           />
           {showsSearch && (

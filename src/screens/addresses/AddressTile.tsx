@@ -61,7 +61,11 @@ export function AddressTile({
         testID={`${testID}.tag`}
       />
       <View style={styles.texts}>
-        <Text style={[theme.displayLarge, styles.title]} numberOfLines={1} testID={`${testID}.title`}>
+        <Text
+          style={[theme.displayLarge, styles.title]}
+          numberOfLines={1}
+          testID={`${testID}.title`}
+        >
           {title}
         </Text>
         <Text style={[theme.titleMedium, styles.subtitle]} numberOfLines={1}>

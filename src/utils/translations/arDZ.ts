@@ -744,7 +744,7 @@ export const arDZ = {
   STORE_LIKE_FAILED: 'تعذر حفظ المفضلة. حاول مرة أخرى.',
   STORE_SHARE_FAILED: 'تعذر إنشاء رابط المشاركة. حاول مرة أخرى.',
   STORE_LINK_COPIED: 'تم نسخ الرابط: الصقه لمشاركته.',
-  ADDRESS_NONE_SAVED: "ليس لديك أي عنوان محفوظ بعد.",
-  ADDRESS_SAVE_FAILED: "تعذّر حفظ عنوانك. حاول مرة أخرى.",
-  ADDRESS_DELETE_FAILED: "تعذّر حذف هذا العنوان. حاول مرة أخرى.",
+  ADDRESS_NONE_SAVED: 'ليس لديك أي عنوان محفوظ بعد.',
+  ADDRESS_SAVE_FAILED: 'تعذّر حفظ عنوانك. حاول مرة أخرى.',
+  ADDRESS_DELETE_FAILED: 'تعذّر حذف هذا العنوان. حاول مرة أخرى.',
 } as const;
