@@ -31,11 +31,15 @@ describe('SaveAddressScreen', () => {
 
   beforeAll(() => DeviceInformationService.setPackageInfo());
   beforeEach(async () => {
+    jest.useFakeTimers();
     await changeLanguage('fr');
     close = jest.fn();
     update = jest.spyOn(UserApi.prototype, 'updateClientAddresses').mockResolvedValue(true);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   const open = (address?: ClientAddress, { isSignedIn = true } = {}) => {
     scope = renderInScope(

@@ -33,12 +33,14 @@ describe('SelectAddressDialog', () => {
 
   beforeAll(() => DeviceInformationService.setPackageInfo());
   beforeEach(async () => {
+    jest.useFakeTimers();
     await changeLanguage('fr');
     close = jest.fn();
   });
   afterEach(() => {
     act(() => overlayStack.clear());
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   const open = (use: Use, { hasPosition = true, isSignedIn = true } = {}) => {
@@ -149,7 +151,9 @@ describe('SelectAddressDialog', () => {
     it('asks nothing and opens nothing when location is allowed but no position is known', async () => {
       const asked = answerOpeners({ locationDialog: true });
       open('home', { hasPosition: false });
-      scope.read(locationServiceProvider).locationPermission = 'whileInUse';
+      act(() => {
+        scope.read(locationServiceProvider).locationPermission = 'whileInUse';
+      });
       await tap('add');
       expect(asked.openedWith('locationDialog')).toHaveLength(0);
       expect(screen.queryByTestId('add_address_screen')).toBeNull();
