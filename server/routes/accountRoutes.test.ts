@@ -102,24 +102,6 @@ describe('the account and login routes', () => {
       { key: 'addresses', value: [{ name: 'x' }] },
       422,
     ],
-    ...(
-      [
-        ['a latitude beyond the pole', { lat: 90.5, long: 3 }, '0xff00aa31'],
-        ['a longitude beyond the date line', { lat: 36.7, long: -180.5 }, '0xff00aa31'],
-        ['a latitude given as text', { lat: '36.7', long: 3 }, '0xff00aa31'],
-        ['a colour that is no colour text', { lat: 36.7, long: 3 }, 'green'],
-      ] as const
-    ).map(
-      ([what, location, color]) =>
-        [
-          `an address with ${what}`,
-          'POST',
-          '/api/client/1042/update_data',
-          'customer',
-          { key: 'addresses', value: [{ name: 'Maison', tag: 'home', location, color }] },
-          422,
-        ] as const,
-    ),
     [
       'addresses by a guest',
       'POST',
@@ -192,6 +174,19 @@ describe('the account and login routes', () => {
       data: { phone, name: '', credit: 0, data: { addresses: [] } },
     });
     expect((profile.body as { data: { id: number } }).data.id).not.toBe(1042);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a latitude beyond the pole', { lat: 90.5, long: 3 }, '0xff00aa31'],
+    ['a longitude beyond the date line', { lat: 36.7, long: -180.5 }, '0xff00aa31'],
+    ['a latitude given as text', { lat: '36.7', long: 3 }, '0xff00aa31'],
+    ['a colour that is no colour text', { lat: 36.7, long: 3 }, 'green'],
+  ])('refuses an address with %s', async (_, location, color) => {
+    const answer = await call('POST', '/api/client/1042/update_data', customer, {
+      key: 'addresses',
+      value: [{ name: 'Maison', tag: 'home', location, color }],
+    });
+    expect(answer.status).toBe(422);
   });
 
   it('keeps the addresses a customer sends, as sent, until the next list replaces them', async () => {
