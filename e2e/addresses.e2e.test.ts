@@ -6,6 +6,8 @@ const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const prefsFiles = ['orvanta.file.orvanta_prefs.json', 'orvanta.file.orvanta_prefs.bak'];
 // The heart tag's glyph: the chip shows it once the address is the delivery position.
 const heartGlyph = 59417;
+const violet = 'rgb(151, 71, 255)';
+const green = 'rgb(0, 170, 49)';
 
 /** Calls the stand-in as the app would, with the customer's token once there is one. */
 async function post(base: string, path: string, body: object, token?: string) {
@@ -38,6 +40,19 @@ async function startSignedIn(session: Session, language: string): Promise<void> 
     { files: prefsFiles, userToken: token },
   );
   await page.reload();
+}
+
+/** Waits until the dialog has grown to its full size. */
+async function grownIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const dialog = document.querySelector('[data-testid="select_address_dialog"]');
+    return (dialog?.getBoundingClientRect().width ?? 0) >= 300;
+  });
+}
+
+/** The fill of an address tag, as the browser draws it. */
+function fillOf(page: Page, testID: string): Promise<string> {
+  return page.getByTestId(testID).evaluate((tag) => getComputedStyle(tag).backgroundColor);
 }
 
 /** Drags the map by this many pixels, as a finger would. */
@@ -73,6 +88,7 @@ describe.each([
 
     await page.getByTestId('home_app_bar.address').click();
     await page.getByTestId('select_address_dialog.address.1').waitFor({ state: 'visible' });
+    await grownIn(page);
     await screenshot(page, `select-address-${language}`);
 
     // The device stands on the seed customer's home: that point is taken.
@@ -102,14 +118,17 @@ describe.each([
     const query = new URL((await reloaded).url()).searchParams.toString();
     expect(query).not.toContain('3.042048');
     await page.getByTestId(`home_app_bar.address_icon.${heartGlyph}`).waitFor({ state: 'visible' });
-    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+    // The chip names the address once its labels are back, over the list of the new point.
+    await page.getByTestId('home_app_bar.address').getByText(name).waitFor({ state: 'visible' });
+    await page.getByTestId('store_card.0').waitFor({ state: 'visible' });
     await screenshot(page, `home-at-new-address-${language}`);
 
     await page.getByTestId('home_app_bar.address').click();
     await page.getByTestId('select_address_dialog.manage').click();
     const row = page.getByTestId('addresses_screen.address.2');
     await expect(row.textContent()).resolves.toContain(name);
-    await expect(row.getAttribute('aria-selected')).resolves.toBe('true');
+    // The delivery position's tag is filled with its colour: the violet chosen above.
+    await expect(fillOf(page, 'addresses_screen.address.2.tag')).resolves.toBe(violet);
     await screenshot(page, `addresses-${language}`);
 
     await page.getByTestId('addresses_screen.address.2.edit').click();
@@ -120,9 +139,7 @@ describe.each([
     await page.getByTestId('save_address_screen').waitFor({ state: 'detached' });
     await page.getByTestId('addresses_screen.address.2').waitFor({ state: 'detached' });
     // The deleted address was the delivery position: the device position takes its place.
-    await expect(
-      page.getByTestId('addresses_screen.actual').getAttribute('aria-selected'),
-    ).resolves.toBe('true');
+    await expect(fillOf(page, 'addresses_screen.actual.tag')).resolves.toBe(green);
     await screenshot(page, `addresses-after-delete-${language}`);
   });
 });

@@ -19,10 +19,10 @@ import { placeCoordinate } from '@/state/placeSearch';
 import { useRead } from '@/state/ProviderScope';
 import { MaterialIcon } from '@/utils/MaterialIcon';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
 import { MapAutoComplete } from '@/screens/widgets/MapAutoComplete';
 import { TextController } from '@/screens/widgets/textController';
+import { AddressButton } from './AddressButton';
 import { hasSameFourDecimals } from './fourDecimals';
 import { mapPin } from './mapPin';
 import { openSaveAddressScreen } from './openSaveAddressScreen';
@@ -174,13 +174,9 @@ export function AddAddressScreen({
             >
               <MaterialIcon name={glyphs.locate} size={24} color={colors.green} />
             </Pressable>
-            <AnimatedButton
+            <AddressButton
               testID="add_address_screen.confirm"
               text={tr('Confirmer')}
-              color={colors.green}
-              textColor={colors.white}
-              radius={10}
-              fontSize={16}
               onTap={() => void confirm()}
             />
           </View>

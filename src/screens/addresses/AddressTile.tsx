@@ -39,7 +39,10 @@ export function AddressTile({
   const tr = useTr();
   const language = useLanguage();
   const theme = textTheme(language);
-  const arrow = isRightToLeft(language) ? icons.forwardRightToLeft : icons.forwardLeftToRight;
+  const isRtl = isRightToLeft(language);
+  const arrow = isRtl ? icons.forwardRightToLeft : icons.forwardLeftToRight;
+  // Names and points in Latin letters still line up with the language's side.
+  const side = { textAlign: isRtl ? 'right' : 'left' } as const;
   return (
     <Pressable
       style={styles.row}
@@ -62,13 +65,13 @@ export function AddressTile({
       />
       <View style={styles.texts}>
         <Text
-          style={[theme.displayLarge, styles.title]}
+          style={[theme.displayLarge, styles.title, side]}
           numberOfLines={1}
           testID={`${testID}.title`}
         >
           {title}
         </Text>
-        <Text style={[theme.titleMedium, styles.subtitle]} numberOfLines={1}>
+        <Text style={[theme.titleMedium, styles.subtitle, side]} numberOfLines={1}>
           {subtitle}
         </Text>
       </View>

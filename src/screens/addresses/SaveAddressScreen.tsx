@@ -17,13 +17,13 @@ import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useLanguage, useTr } from '@/utils/useTr';
 import type { TranslationKey } from '@/utils/translationsContent';
 import { AddressTag } from '@/screens/widgets/AddressTag';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
 import { ImageView } from '@/screens/widgets/ImageView';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { TextController, useControllerText } from '@/screens/widgets/textController';
 import { TextInputWidget } from '@/screens/widgets/TextInputWidget';
 import { addressColor } from './addressColor';
+import { AddressButton } from './AddressButton';
 import { ColorPicker } from './ColorPicker';
 import { CustomAddressTile } from './CustomAddressTile';
 import { openDeleteAddressDialog } from './DeleteAddressDialog';
@@ -129,31 +129,20 @@ export function SaveAddressScreen({ latLng, address, close }: SaveAddressScreenP
       )}
       <View style={styles.buttons}>
         {address && (
-          <View style={styles.button}>
-            <AnimatedButton
-              testID="save_address_screen.delete"
-              text={tr('delete_address_button')}
-              color={colors.red}
-              textColor={colors.white}
-              radius={10}
-              fontSize={16}
-              onTap={() => void remove()}
-            />
-          </View>
-        )}
-        <View style={styles.button}>
-          <AnimatedButton
-            testID="save_address_screen.save"
-            text={tr(address ? 'save_modifs_button' : 'SAVE_BUTTON')}
-            color={colors.green}
-            textColor={colors.white}
-            radius={10}
-            fontSize={16}
-            isEnabled={canSave}
-            isLoading={isSaving}
-            onTap={() => void save()}
+          <AddressButton
+            testID="save_address_screen.delete"
+            text={tr('delete_address_button')}
+            color={colors.red}
+            onTap={() => void remove()}
           />
-        </View>
+        )}
+        <AddressButton
+          testID="save_address_screen.save"
+          text={tr(address ? 'save_modifs_button' : 'SAVE_BUTTON')}
+          isEnabled={canSave}
+          isLoading={isSaving}
+          onTap={() => void save()}
+        />
       </View>
     </View>
   );
@@ -249,8 +238,7 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
   gap: { height: 10 },
   bottomBar: { paddingHorizontal: 13, paddingBottom: 16, paddingTop: 8 },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1 },
+  buttons: { gap: 10 },
   nameTag: {
     marginHorizontal: 6,
     padding: 5,

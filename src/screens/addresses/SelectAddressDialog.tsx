@@ -17,9 +17,9 @@ import { colorText, getColorHex } from '@/utils/colorHex';
 import { openers } from '@/utils/navigation/openers';
 import { showPage } from '@/utils/navigation/overlays';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { lazyPage } from '@/screens/widgets/lazyPage';
 import { addressColor } from './addressColor';
+import { AddressButton } from './AddressButton';
 import { AddressTile } from './AddressTile';
 import { canHaveDevicePosition } from './canHaveDevicePosition';
 import { openAddAddressScreen } from './openAddAddressScreen';
@@ -171,28 +171,18 @@ export function SelectAddressDialog(props: Props) {
         })}
       </ScrollView>
       <View style={styles.card}>
-        <View style={styles.button}>
-          <AnimatedButton
-            testID="select_address_dialog.manage"
-            text={tr('manage_addresses')}
-            color={colors.lightGrey}
-            textColor={colors.black}
-            radius={10}
-            fontSize={15}
-            onTap={() => void manage()}
-          />
-        </View>
-        <View style={styles.button}>
-          <AnimatedButton
-            testID="select_address_dialog.add"
-            text={addLabel}
-            color={colors.green}
-            textColor={colors.white}
-            radius={10}
-            fontSize={15}
-            onTap={() => void add()}
-          />
-        </View>
+        <AddressButton
+          testID="select_address_dialog.manage"
+          text={tr('manage_addresses')}
+          color={colors.lightGrey}
+          textColor={colors.black}
+          onTap={() => void manage()}
+        />
+        <AddressButton
+          testID="select_address_dialog.add"
+          text={addLabel}
+          onTap={() => void add()}
+        />
       </View>
     </View>
   );
@@ -209,11 +199,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 10 },
   separator: { height: 1, marginHorizontal: 16, backgroundColor: colors.lightGrey },
   card: {
-    flexDirection: 'row',
     gap: 10,
     padding: 12,
     backgroundColor: colors.white,
     boxShadow: `0px -1px 8px 0px ${colors.shadow10}`,
   },
-  button: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
 import { showInSnackBar } from '@/utils/snackBar';
 import { useTr } from '@/utils/useTr';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
+import { AddressButton } from '@/screens/addresses/AddressButton';
 import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
 
 type Props = {
@@ -86,13 +86,9 @@ export function AddLocationScreen({ close }: Props) {
             onCameraMove={onCameraMove}
           />
           <View style={styles.bottom}>
-            <AnimatedButton
+            <AddressButton
               testID="add_location_screen.confirm"
               text={tr('ConfirmerVotreLocalisation')}
-              color={colors.green}
-              textColor={colors.white}
-              radius={10}
-              fontSize={16}
               isLoading={isChecking}
               onTap={() => void confirm()}
             />
