@@ -52,6 +52,12 @@ describe('AddressesScreen', () => {
     fireEvent.press(row(testID));
     await act(flushPromises);
   };
+  const deleteFromEditForm = async (testID: string) => {
+    fireEvent.press(row(`${testID}.edit`));
+    fireEvent.press(screen.getByTestId('save_address_screen.delete'));
+    fireEvent.press(screen.getByTestId('dialog_buttons.second'));
+    await act(flushPromises);
+  };
   const selectedRows = () =>
     ['actual', 'address.0', 'address.1'].filter(
       (testID) => row(testID).props.accessibilityState?.selected === true,
@@ -103,10 +109,7 @@ describe('AddressesScreen', () => {
   it('removes an address from its edit form once the service kept the list', async () => {
     jest.spyOn(UserApi.prototype, 'updateClientAddresses').mockResolvedValue(true);
     open();
-    fireEvent.press(row('address.0.edit'));
-    fireEvent.press(screen.getByTestId('save_address_screen.delete'));
-    fireEvent.press(screen.getByTestId('dialog_buttons.second'));
-    await act(flushPromises);
+    await deleteFromEditForm('address.0');
     expect(screen.queryByTestId('save_address_screen')).toBeNull();
     expect(screen.queryByText('Maison')).toBeNull();
     expect(textOf(row('address.0'))).toContain('NO LOCATION');
@@ -115,10 +118,7 @@ describe('AddressesScreen', () => {
   it('keeps the address and says so when the service refuses its removal', async () => {
     jest.spyOn(UserApi.prototype, 'updateClientAddresses').mockResolvedValue(false);
     open();
-    fireEvent.press(row('address.0.edit'));
-    fireEvent.press(screen.getByTestId('save_address_screen.delete'));
-    fireEvent.press(screen.getByTestId('dialog_buttons.second'));
-    await act(flushPromises);
+    await deleteFromEditForm('address.0');
     expect(screen.getByTestId('delete_address_dialog.error')).toBeTruthy();
     expect(screen.getAllByText('Maison').length).toBeGreaterThan(0);
   });
