@@ -21,6 +21,7 @@ export function MovableMap({
   onCameraMove,
   onTouch,
   showsZoomButtons = false,
+  accessibilityLabel,
   style,
   testID,
 }: MovableMapProps) {
@@ -36,6 +37,7 @@ export function MovableMap({
     <MapView
       ref={map}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       initialCamera={camera(initialCamera)}
       customMapStyle={silverMapStyle}

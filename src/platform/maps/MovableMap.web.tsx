@@ -39,6 +39,7 @@ export function MovableMap({
   pinSize,
   onCameraMove,
   onTouch,
+  accessibilityLabel,
   style,
   testID,
 }: MovableMapProps) {
@@ -90,6 +91,7 @@ export function MovableMap({
     <View
       style={[styles.box, style]}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -32,6 +32,8 @@ export type MovableMapProps = {
   /** A finger starts moving the map. */
   onTouch?: () => void;
   showsZoomButtons?: boolean;
+  /** Read out for the map. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -141,6 +141,7 @@ export function AddAddressScreen({
             camera={camera}
             pin={pictures[mapPin({ returnLocation, isErrand })]}
             pinSize={pinSize}
+            accessibilityLabel={tr('SELECT_LOCATION')}
             onCameraMove={onCameraMove}
             onTouch={() => search.clear()}
           />

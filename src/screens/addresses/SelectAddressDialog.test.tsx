@@ -118,6 +118,12 @@ describe('SelectAddressDialog', () => {
     );
   });
 
+  it('says that no address is saved yet when the customer has none', () => {
+    open('home');
+    act(() => scope.read(clientProvider).setClientAddress([]));
+    expect(screen.getByTestId('select_address_dialog.empty')).toBeTruthy();
+  });
+
   describe('the gates of the buttons', () => {
     it('signs a guest in before the add button, and opens nothing when that fails', async () => {
       open('home', { isSignedIn: false });

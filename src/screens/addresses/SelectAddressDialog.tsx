@@ -148,6 +148,11 @@ export function SelectAddressDialog(props: Props) {
           backgroundColor={actualFill}
         />
         <View style={styles.separator} />
+        {clients.client?.data.addresses.length === 0 && (
+          <Text style={[theme.titleMedium, styles.empty]} testID="select_address_dialog.empty">
+            {tr('ADDRESS_NONE_SAVED')}
+          </Text>
+        )}
         {(clients.client?.data.addresses ?? []).map((address, index) => {
           const selected = isSelected(address.location);
           const color = addressColor(address.color);
@@ -197,6 +202,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { textAlign: 'center', marginBottom: 10 },
+  empty: { textAlign: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   separator: { height: 1, marginHorizontal: 16, backgroundColor: colors.lightGrey },
   card: {
     gap: 10,

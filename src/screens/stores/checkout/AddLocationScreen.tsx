@@ -82,6 +82,7 @@ export function AddLocationScreen({ close }: Props) {
             camera={camera}
             pin={pictures['assets/images/new-pin.png']}
             pinSize={pinSize}
+            accessibilityLabel={tr('ajouterlocalisation')}
             showsZoomButtons
             onCameraMove={onCameraMove}
           />
