@@ -17,9 +17,9 @@ import { colorText, getColorHex } from '@/utils/colorHex';
 import { openers } from '@/utils/navigation/openers';
 import { showPage } from '@/utils/navigation/overlays';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { lazyPage } from '@/screens/widgets/lazyPage';
 import { addressColor } from './addressColor';
 import { AddressButton } from './AddressButton';
+import { AddressesScreen } from './AddressesScreen';
 import { AddressTile } from './AddressTile';
 import { canHaveDevicePosition } from './canHaveDevicePosition';
 import { openAddAddressScreen } from './openAddAddressScreen';
@@ -30,11 +30,6 @@ type Props =
   | { returnAddress: false; close: (result?: boolean) => void }
   /** The errand use: closes with the chosen address and changes nothing. */
   | { returnAddress: true; close: (result?: ClientAddress) => void };
-
-// The same code as the address list's page, fetched once for both.
-const AddressesPage = lazyPage(() =>
-  import('@/screens/addresses/AddressesScreen').then((m) => m.AddressesScreen),
-);
 
 const greenText = getColorHex(colorText(argb.green));
 // The label of the errand use's add button, the same in every language.
@@ -98,7 +93,7 @@ export function SelectAddressDialog(props: Props) {
   const manage = async () => {
     void new AnalyticsService().logEvent('addresses_screen');
     if (!clients.client) await clients.signIn('addresses');
-    if (clients.client && isShown.current) await showPage(() => <AddressesPage />);
+    if (clients.client && isShown.current) await showPage(() => <AddressesScreen />);
   };
 
   const add = async () => {
