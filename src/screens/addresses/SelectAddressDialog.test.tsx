@@ -13,6 +13,7 @@ import { locationServiceProvider } from '@/state/locationService';
 import { locationStoreProvider } from '@/state/locationStore';
 import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { searchValuesStoreProvider } from '@/state/searchValuesStore';
+import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
 import { changeLanguage } from '@/utils/i18n';
 import { OverlayHost } from '@/utils/navigation/OverlayHost';
 import { overlayStack } from '@/utils/navigation/overlays';
@@ -103,6 +104,15 @@ describe('SelectAddressDialog', () => {
     expect(reset).toHaveBeenCalled();
     expect(scope.read(locationStoreProvider).deliveryPosition).toEqual(new Location(35.1, 7.7525));
     expect(scope.read(locationStoreProvider).selectedAddress?.name).toBe('Ferme');
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('in the home use delivers to the device position on its row, the cart following', async () => {
+    open('home');
+    await tap('actual');
+    expect(scope.read(locationStoreProvider).deliveryPosition).toEqual(device);
+    expect(scope.read(locationServiceProvider).deliveryLocation).toBe(device);
+    expect(scope.read(shoppingCartStoreProvider).deliveryLocation).toBe(device);
     expect(close).toHaveBeenCalledWith(true);
   });
 

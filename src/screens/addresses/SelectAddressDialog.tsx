@@ -8,6 +8,7 @@ import { ClientAddress } from '@/models/clientAddress';
 import { Location } from '@/models/location';
 import { isSamePoint } from '@/models/map/samePoint';
 import { AnalyticsService } from '@/services/analyticsService';
+import { addressesStoreProvider } from '@/state/addressesStore';
 import { clientProvider } from '@/state/clientProvider';
 import { locationServiceProvider } from '@/state/locationService';
 import { locationStoreProvider } from '@/state/locationStore';
@@ -48,6 +49,7 @@ export function SelectAddressDialog(props: Props) {
   const locationStore = useWatch(locationStoreProvider);
   const clients = useWatch(clientProvider);
   const searchValues = useRead(searchValuesStoreProvider);
+  const addressesStore = useRead(addressesStoreProvider);
   const [, redraw] = useState(0);
   const isShown = useRef(true);
 
@@ -77,6 +79,18 @@ export function SelectAddressDialog(props: Props) {
     }
     await locationStore.changeDeliveryPosition(address.location, address);
     if (isShown.current) props.close(true);
+  };
+
+  const chooseActual = async () => {
+    if (!actualAddress) {
+      void openers.open('locationDialog');
+    } else if (props.returnAddress) {
+      props.close(actualAddress);
+    } else {
+      // As in the address list: the delivery point, the stores and the cart follow the device.
+      addressesStore.deliverToDevicePosition();
+      props.close(true);
+    }
   };
 
   const checkActualPositionAvailability = async (isActualPositionButton = false) => {
@@ -133,9 +147,7 @@ export function SelectAddressDialog(props: Props) {
           subtitle={current?.short ?? tr('VeuillezActiverVotreLocalisation')}
           isEditable={false}
           isSelected={isActualSelected}
-          onTap={() =>
-            actualAddress ? void choose(actualAddress) : void openers.open('locationDialog')
-          }
+          onTap={() => void chooseActual()}
           onTrailingTap={
             returnAddress ? undefined : () => void checkActualPositionAvailability(true)
           }
