@@ -13,6 +13,8 @@ type Props = {
   icon: number;
   title: string;
   subtitle: string;
+  /** The subtitle is a point's numbers, which read left to right in every language. */
+  isSubtitlePoint: boolean;
   isEditable: boolean;
   isSelected: boolean;
   onTap: () => void;
@@ -28,6 +30,7 @@ export function AddressTile({
   icon,
   title,
   subtitle,
+  isSubtitlePoint,
   isEditable,
   isSelected,
   onTap,
@@ -71,7 +74,10 @@ export function AddressTile({
         >
           {title}
         </Text>
-        <Text style={[theme.titleMedium, styles.subtitle, side]} numberOfLines={1}>
+        <Text
+          style={[theme.titleMedium, styles.subtitle, side, isSubtitlePoint && styles.point]}
+          numberOfLines={1}
+        >
           {subtitle}
         </Text>
       </View>
@@ -95,6 +101,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 12 },
   title: { color: colors.black },
   subtitle: { color: colors.grey },
+  point: { writingDirection: 'ltr' },
   trailing: {
     width: 35,
     height: 35,

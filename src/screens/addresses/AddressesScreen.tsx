@@ -59,6 +59,7 @@ export function AddressesScreen() {
       icon={icons.untaggedAddress}
       title={tr('ACTUAL_POSITION')}
       subtitle={currentLocation?.short ?? tr('VeuillezActiverVotreLocalisation')}
+      isSubtitlePoint={currentLocation !== undefined}
       isEditable={false}
       isSelected={isCurrentSelected}
       onTap={setCurrent}
@@ -84,6 +85,7 @@ export function AddressesScreen() {
         icon={item.tagFiltered}
         title={item.name ?? ''}
         subtitle={item.location.short}
+        isSubtitlePoint
         isEditable
         isSelected={isSelected}
         onTap={() => void locationStore.changeDeliveryPosition(item.location, item)}

@@ -145,6 +145,7 @@ export function SelectAddressDialog(props: Props) {
           icon={icons.untaggedAddress}
           title={tr(returnAddress ? 'use_current_location' : 'ACTUAL_POSITION')}
           subtitle={current?.short ?? tr('VeuillezActiverVotreLocalisation')}
+          isSubtitlePoint={current !== undefined}
           isEditable={false}
           isSelected={isActualSelected}
           onTap={() => void chooseActual()}
@@ -170,6 +171,7 @@ export function SelectAddressDialog(props: Props) {
               icon={address.tagFiltered}
               title={address.name ?? ''}
               subtitle={precisionText(address.location)}
+              isSubtitlePoint
               isEditable={false}
               isSelected={selected}
               onTap={() => {
