@@ -100,3 +100,13 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The native map has no native side in Jest either: plain views, so that screens reaching the
+// maps layer through others (the home tab's address dialog) still load.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => createElement(View, props);
+  const Marker = (props) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});

@@ -185,6 +185,45 @@ describe('the account and login routes', () => {
     expect((profile.body as { data: { id: number } }).data.id).not.toBe(1042);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a latitude beyond the pole', { lat: 90.5, long: 3 }, '0xff00aa31'],
+    ['a longitude beyond the date line', { lat: 36.7, long: -180.5 }, '0xff00aa31'],
+    ['a latitude given as text', { lat: '36.7', long: 3 }, '0xff00aa31'],
+    ['a colour that is no colour text', { lat: 36.7, long: 3 }, 'green'],
+  ])('refuses an address with %s', async (_, location, color) => {
+    const answer = await call('POST', '/api/client/1042/update_data', customer, {
+      key: 'addresses',
+      value: [{ name: 'Maison', tag: 'home', location, color }],
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  it('keeps the addresses a customer sends, as sent, until the next list replaces them', async () => {
+    const profileAddresses = async () => {
+      const profile = await call(
+        'GET',
+        '/api/client/profile?version=1&platform=android,',
+        customer,
+      );
+      return (profile.body as { data: { data: { addresses: unknown[] } } }).data.data.addresses;
+    };
+    const [home, office] = await profileAddresses();
+    const school = {
+      name: 'École',
+      tag: 'school',
+      location: { lat: 36.7, long: 3.05 },
+      color: null,
+    };
+    for (const list of [[home, office, school], [home, { ...school, name: 'Lycée' }], []]) {
+      const sent = await call('POST', '/api/client/1042/update_data', customer, {
+        key: 'addresses',
+        value: list,
+      });
+      expect(sent.status).toBe(200);
+      await expect(profileAddresses()).resolves.toEqual(list);
+    }
+  });
+
   it('makes one transfer per key, and takes it off the balance', async () => {
     const body = { to_phone: '213661234567', amount: 100, key: 'once' };
     const first = await call('POST', '/api/client_transaction/transfer_credit', customer, body);

@@ -25,15 +25,22 @@ function ownClient(request: StandInRequest, state: StandInState): ClientRecord {
   return client;
 }
 
+const colorText = /^0x[0-9a-f]{8}$/;
+
+const isWithin = (value: unknown, bound: number) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= bound;
+
+/** A saved address as the app sends it: a point on the globe, texts or null, a colour text. */
 function isAddress(value: unknown): boolean {
   if (!value || typeof value !== 'object') return false;
   const { location, name, tag, color } = value as Record<string, unknown>;
   const point = location as Record<string, unknown> | null;
   return (
     !!point &&
-    typeof point.lat === 'number' &&
-    typeof point.long === 'number' &&
-    [name, tag, color].every((text) => text === null || typeof text === 'string')
+    isWithin(point.lat, 90) &&
+    isWithin(point.long, 180) &&
+    [name, tag].every((text) => text === null || typeof text === 'string') &&
+    (color === null || (typeof color === 'string' && colorText.test(color)))
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { addressPages } from '@/screens/addresses/addressPagesCode';
 import { LoadingScreen } from '@/screens/general/LoadingScreen';
 import { HomeTab, MainScreen } from '@/screens/general/MainScreen';
 import { preloadFlashListView } from '@/screens/widgets/FlashListView';
@@ -44,9 +45,7 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/GroceryScreen': lazyPage(() =>
     import('@/screens/stores/grid/GroceryScreen').then((m) => m.GroceryScreen),
   ),
-  '/AddressesScreen': lazyPage(() =>
-    import('@/screens/addresses/AddressesScreen').then((m) => m.AddressesScreen),
-  ),
+  '/AddressesScreen': lazyPage(() => addressPages.preload().then((m) => m.AddressesScreen)),
   '/MoreInfoScreen': lazyPage(() =>
     import('@/screens/stores/MoreInfoScreen').then((m) => m.MoreInfoScreen),
   ),

@@ -29,6 +29,8 @@ export const pictures = {
   'assets/svg/disabled_pin.svg': require('../../assets/svg/disabled_pin.svg'),
   'assets/images/morrin.png': require('../../assets/images/morrin.png'),
   'assets/images/morrin-pin.png': require('../../assets/images/morrin-pin.png'),
+  'assets/images/new-pin.png': require('../../assets/images/new-pin.png'),
+  'assets/images/pin-80px.png': require('../../assets/images/pin-80px.png'),
   'assets/images/changeLocationBackground.png': require('../../assets/images/changeLocationBackground.png'),
 } as const satisfies Record<string, number>;
 

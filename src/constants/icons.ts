@@ -45,6 +45,7 @@ export const icons = {
   minus: 59416,
   plus: 59423,
   trash: 59520,
+  edit: 59495,
   popular: 59437,
   pictureMissing: 59514,
 } as const satisfies Record<string, OrvantaCodePoint>;
@@ -58,4 +59,5 @@ export const glyphs = {
   creditCard: 'credit-card-outline',
   calendar: 'calendar-month-outline',
   lock: 'lock-outline',
+  locate: 'crosshairs-gps',
 } as const satisfies Record<string, GlyphName>;

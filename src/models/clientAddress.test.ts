@@ -40,6 +40,15 @@ describe('ClientAddress', () => {
     expect(first.copyWith({}).id).toBeUndefined();
   });
 
+  it('gives a built address an id of its own to join the list', () => {
+    const read = ClientAddress.fromJson(home);
+    const joined = read.copyWith({ name: 'Maison' }).withFreshId();
+    expect(joined.id).toBeDefined();
+    expect(joined.id).not.toBe(read.id);
+    expect(joined.withFreshId().id).not.toBe(joined.id);
+    expect(joined.toJson()).toEqual(read.copyWith({ name: 'Maison' }).toJson());
+  });
+
   it.each([
     [{ color: '0xff001aff', name: 'Bureau', tag: 'office' }, ['Bureau', 'office', '0xff001aff']],
     [{ name: 'Bureau' }, ['Bureau', 'home', undefined]],

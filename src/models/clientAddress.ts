@@ -10,11 +10,16 @@ const defaultColor = getColorHex(colorText(argb.green));
 
 let lastAddressId = 0;
 
+function nextAddressId(): number {
+  lastAddressId += 1;
+  return lastAddressId;
+}
+
 type AddressFields = { name?: string; tag?: string; location: Location; color?: string };
 
 /** A saved address of the customer. */
 export class ClientAddress {
-  /** Tells addresses read from the service apart while one is edited; built ones have none. */
+  /** Tells the entries of the client's list apart; a built address gets one from `withFreshId`. */
   readonly id: number | undefined;
   readonly name: string | undefined;
   readonly tag: string | undefined;
@@ -31,7 +36,6 @@ export class ClientAddress {
 
   static fromJson(json: unknown): ClientAddress {
     const reader = new JsonReader(json, 'ClientAddress');
-    lastAddressId += 1;
     return new ClientAddress(
       {
         name: reader.optionalText('name'),
@@ -39,7 +43,7 @@ export class ClientAddress {
         location: reader.object('location', Location.fromJson),
         color: reader.optionalText('color', defaultColor),
       },
-      lastAddressId,
+      nextAddressId(),
     );
   }
 
@@ -65,6 +69,11 @@ export class ClientAddress {
       location: this.location,
       color: changes.color,
     });
+  }
+
+  /** The same address under an id that no other address holds, to join the client's list. */
+  withFreshId(): ClientAddress {
+    return new ClientAddress(this, nextAddressId());
   }
 
   /** The code point of this address' icon in the app's icon font. */

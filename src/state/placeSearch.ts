@@ -13,3 +13,11 @@ export async function autoCompletePlaces(
   if (!location) return [];
   return (await places.getMapPlaces(text, location, country)) ?? [];
 }
+
+/** The coordinate of a chosen suggestion; undefined when the details cannot be had. */
+export function placeCoordinate(
+  prediction: MapPrediction,
+  places: FetchMapPlacesData = new FetchMapPlacesData(),
+): Promise<LatLng | undefined> {
+  return places.getPlaceDetailsFromPlaceId(prediction);
+}

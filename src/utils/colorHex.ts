@@ -18,3 +18,8 @@ export function argbToCss(argb: number): string {
         .toString(16)
         .padStart(2, '0')}`;
 }
+
+/** A colour text in the "0x" form ("0xff00aa31") as its ARGB value; undefined when it is not one. */
+export function colorFromText(text: string | undefined): number | undefined {
+  return text && /^0x[0-9a-f]{1,8}$/i.test(text) ? Number(text) : undefined;
+}

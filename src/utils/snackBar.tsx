@@ -10,10 +10,13 @@ import { MaterialIcon } from '@/utils/MaterialIcon';
 const snackBarDurationMs = 10_000;
 
 /** The app's snack bar: the text as given (callers translate it) and a close icon. */
-export function showInSnackBar(text: string): void {
+export function showInSnackBar(
+  text: string,
+  { backgroundColor }: { backgroundColor?: string } = {},
+): void {
   overlayStack.showSnackBar(
     (close) => (
-      <View style={styles.bar}>
+      <View style={[styles.bar, backgroundColor !== undefined && { backgroundColor }]}>
         <Text style={[textTheme(currentLanguage()).bodyMedium, styles.text]}>{text}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
           <MaterialIcon name={glyphs.close} size={24} color={colors.white} />

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/constants/colors';
 import type { StillMapProps } from './types';
 
-export type { MapPoint, StillMapProps } from './types';
+export type { CameraTarget, MapPoint, MovableMapProps, StillMapProps } from './types';
+export { MovableMap } from './MovableMap';
 
 const gridLines = [0.25, 0.5, 0.75];
 

@@ -15,3 +15,25 @@ export type StillMapProps = {
   children?: ReactNode;
   testID?: string;
 };
+
+/** Where the camera should go; a new object moves it again, even to the same point. */
+export type CameraTarget = { center: MapPoint; zoom: number };
+
+export type MovableMapProps = {
+  /** Where the camera is when the map appears. */
+  initialCamera: CameraTarget;
+  /** Moves the camera (animated) each time a new target is given. */
+  camera?: CameraTarget;
+  /** The marker picture (a bundled image) kept at the centre of the view, its lower middle on the point. */
+  pin: number;
+  pinSize: { width: number; height: number };
+  /** The centre of the view after each camera move. */
+  onCameraMove: (center: MapPoint) => void;
+  /** A finger starts moving the map. */
+  onTouch?: () => void;
+  showsZoomButtons?: boolean;
+  /** Read out for the map. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

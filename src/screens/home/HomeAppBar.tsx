@@ -8,10 +8,10 @@ import { sharedPreferences } from '@/services/sharedPreferences';
 import { locationStoreProvider } from '@/state/locationStore';
 import { useRead } from '@/state/ProviderScope';
 import type { RestaurantsStore } from '@/state/restaurantsStore';
-import { argbToCss } from '@/utils/colorHex';
 import { getRegionTranslation } from '@/utils/getTranslation';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { isCurrentRoute } from '@/utils/navigation/useIsCurrentRoute';
+import { addressColor } from '@/screens/addresses/addressColor';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { TooltipController } from '@/screens/widgets/tooltipController';
 import { TooltipWidget } from '@/screens/widgets/TooltipWidget';
@@ -36,12 +36,6 @@ export const locationTooltipFlag = 'locationTooltip';
 const searchTooltipFlag = 'searchTooltip';
 const pollMs = 1000;
 const nextTooltipMs = 250;
-
-/** A saved address' colour text ("0xff00aa31") as a view colour; green when it cannot be read. */
-function addressColor(text: string | undefined): string {
-  const value = text && /^0x[0-9a-f]{1,8}$/i.test(text) ? Number(text) : undefined;
-  return value === undefined ? colors.green : argbToCss(value);
-}
 
 /**
  * The home tab's top bar: the delivery-address chip and the discovery chip,

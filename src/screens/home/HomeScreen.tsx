@@ -31,7 +31,7 @@ import { LinkUri } from '@/utils/linkUri';
 import { scaleDialog } from '@/utils/scaleDialog';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { useLater } from '@/utils/useLater';
-import { SelectAddressDialog } from '@/screens/addresses/SelectAddressDialog';
+import { addressPages } from '@/screens/addresses/addressPagesCode';
 import { EnableDiscoveryMode } from '@/screens/dialogs/EnableDiscoveryMode';
 import { ErrandsScreen } from '@/screens/errand/ErrandsScreen';
 import { DiscoveryMode } from '@/screens/stores/discovery_mode/DiscoveryMode';
@@ -169,9 +169,11 @@ export function HomeScreen() {
       await clients.signIn('selectAddress');
       if (!clients.client) return;
     }
-    if (!isShown.current) return;
+    // Offline, the code of the dialog cannot come: the connection bar already says why.
+    const pages = await addressPages.preload().catch(() => undefined);
+    if (!pages || !isShown.current) return;
     const isChanged = await scaleDialog<boolean>((close) => (
-      <SelectAddressDialog returnAddress={false} close={close} />
+      <pages.SelectAddressDialog returnAddress={false} close={close} />
     ));
     if (isChanged !== true) return;
     void locationStore.fetchData();

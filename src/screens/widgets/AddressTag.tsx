@@ -14,6 +14,8 @@ type Props = {
   margin?: Insets;
   /** `accentColor` when absent. */
   iconColor?: ColorValue;
+  /** Read out for the button. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -28,12 +30,14 @@ export function AddressTag({
   backgroundColor,
   margin = sideMargin,
   iconColor,
+  accessibilityLabel,
   testID = 'address_tag',
 }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isSelected }}
       onPress={onTap}
       style={[

@@ -745,4 +745,7 @@ export const arDZ = {
   STORE_SHARE_FAILED: 'تعذر إنشاء رابط المشاركة. حاول مرة أخرى.',
   STORE_LINK_COPIED: 'تم نسخ الرابط: الصقه لمشاركته.',
   ALL_RIGHTS: 'جميع الحقوق محفوظة.',
+  ADDRESS_NONE_SAVED: 'ليس لديك أي عنوان محفوظ بعد.',
+  ADDRESS_SAVE_FAILED: 'تعذّر حفظ عنوانك. حاول مرة أخرى.',
+  ADDRESS_DELETE_FAILED: 'تعذّر حذف هذا العنوان. حاول مرة أخرى.',
 } as const;

@@ -759,4 +759,7 @@ export const enUS = {
   STORE_SHARE_FAILED: 'The share link could not be made. Please try again.',
   STORE_LINK_COPIED: 'Link copied: paste it to share it.',
   ALL_RIGHTS: 'All rights reserved.',
+  ADDRESS_NONE_SAVED: 'You have no saved address yet.',
+  ADDRESS_SAVE_FAILED: 'Your address could not be saved. Try again.',
+  ADDRESS_DELETE_FAILED: 'This address could not be deleted. Try again.',
 } as const;

@@ -779,4 +779,7 @@ export const frFR = {
   STORE_SHARE_FAILED: "Le lien de partage n'a pas pu être créé. Réessayez.",
   STORE_LINK_COPIED: 'Lien copié : collez-le pour le partager.',
   ALL_RIGHTS: 'Tous droits réservés.',
+  ADDRESS_NONE_SAVED: "Vous n'avez encore aucune adresse enregistrée.",
+  ADDRESS_SAVE_FAILED: "Votre adresse n'a pas pu être enregistrée. Réessayez.",
+  ADDRESS_DELETE_FAILED: "Cette adresse n'a pas pu être supprimée. Réessayez.",
 } as const;

@@ -1,0 +1,2 @@
+/** The zoom of the address maps. */
+export const selectorZoom = 14.4746;
