@@ -88,4 +88,12 @@ export const colors = {
   lightGreen: 'rgba(0, 170, 49, 0.15)',
   /** The pill of a popular menu item. */
   popularBlue: '#2D9CDB',
+  /** The boxes and round buttons of the errand form. */
+  errandField: '#F7F7F7',
+  /** The track and recording fill of the voice-note button. */
+  voiceTrack: '#E7E7E7',
+  /** The red "required" of an errand block. */
+  requiredRed: '#FF303C',
+  /** The darkened selected photo of the attachment viewer. */
+  black40: 'rgba(0, 0, 0, 0.4)',
 } as const;
