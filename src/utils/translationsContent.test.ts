@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 764],
-    ['fr_FR', 762],
-    ['ar_DZ', 761],
+    ['en_US', 765],
+    ['fr_FR', 763],
+    ['ar_DZ', 762],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,

@@ -69,7 +69,8 @@ export function createBrowserPlayer(uri: string): VoicePlayer {
       audio.play().catch(() => tell(false));
     },
     pause: () => audio.pause(),
-    durationSeconds: () => (Number.isFinite(audio.duration) ? Math.floor(audio.duration) : undefined),
+    durationSeconds: () =>
+      Number.isFinite(audio.duration) ? Math.floor(audio.duration) : undefined,
     onPlayingChange: (listener) => listeners.push(listener),
     release() {
       audio.pause();

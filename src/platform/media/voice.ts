@@ -1,4 +1,4 @@
-import { AudioModule, createAudioPlayer } from 'expo-audio';
+import { AudioModule, createAudioPlayer, type AudioRecorder } from 'expo-audio';
 import { requestCameraPermissionsAsync } from 'expo-image-picker';
 
 import type { VoicePlayer, VoiceRecorder } from './types';
@@ -14,11 +14,15 @@ const voiceNoteOptions = {
   audioEncoder: 'aac_eld',
 } as const;
 
+// The recorder class of the native module, without the hook that would tie it to a view.
+const nativeAudio: typeof AudioModule = AudioModule;
+const NativeRecorder = nativeAudio.AudioRecorder;
+
 export function createRecorder(): VoiceRecorder {
-  let recorder: InstanceType<typeof AudioModule.AudioRecorder> | undefined;
+  let recorder: AudioRecorder | undefined;
   return {
     async start() {
-      const fresh = new AudioModule.AudioRecorder(voiceNoteOptions);
+      const fresh = new NativeRecorder(voiceNoteOptions);
       await fresh.prepareToRecordAsync();
       fresh.record();
       if (!fresh.getStatus().isRecording) {

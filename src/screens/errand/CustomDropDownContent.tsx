@@ -34,7 +34,10 @@ export function CustomDropDownContent({ selected, onSelected }: Props) {
             onPress={() => onSelected(option)}
             style={[
               styles.row,
-              { width: width * 0.9, backgroundColor: isSelected ? colors.green : colors.errandField },
+              {
+                width: width * 0.9,
+                backgroundColor: isSelected ? colors.green : colors.errandField,
+              },
               option === 1 ? styles.top : styles.bottom,
             ]}
           >

@@ -41,6 +41,8 @@ type Props = {
   /** Without a hint the block is its title row only. */
   hint?: string;
   controller?: TextController;
+  /** A fixed text in place of the field, for a block that only shows a choice or a summary. */
+  text?: string;
   onChanged?: (text: string) => void;
   hintColor?: string;
   textColor?: string;
@@ -80,6 +82,7 @@ export function CustomHolder(props: Props) {
     isRequired = false,
     hint,
     controller,
+    text,
     onChanged,
     hintColor,
     textColor = colors.green,
@@ -159,6 +162,20 @@ export function CustomHolder(props: Props) {
 
   const box = (
     <GrowingBox isExpanded={isExpanded}>
+      {text !== undefined && (
+        <View style={styles.fixedRow}>
+          <Text
+            testID={`${testID}.text`}
+            numberOfLines={2}
+            style={[styles.fixedText, { color: textColor }]}
+          >
+            {text}
+          </Text>
+          {!showActions && actionIcon !== undefined && (
+            <OrvantaIcon codePoint={actionIcon} size={20} color={colors.green} />
+          )}
+        </View>
+      )}
       {controller && (
         <TextInputWidget
           testID={`${testID}.field`}
@@ -238,9 +255,7 @@ export function CustomHolder(props: Props) {
           <View style={styles.fill}>
             <TooltipWidget
               testID={`${testID}.box`}
-              child={
-                <View pointerEvents={boxTap && !isExpanded ? 'box-only' : 'auto'}>{box}</View>
-              }
+              child={<View pointerEvents={boxTap && !isExpanded ? 'box-only' : 'auto'}>{box}</View>}
               message={tooltipMessage}
               onTap={boxTap}
               showOnFirstTap={showTooltipOnFirstTap}
@@ -302,6 +317,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   box: { backgroundColor: colors.errandField, borderRadius: 10, overflow: 'hidden' },
   prefix: { fontSize: 15, paddingStart: 15 },
+  fixedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 18,
+  },
+  fixedText: { flex: 1, fontSize: 15 },
   actions: { marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end', paddingEnd: 10 },
   photoRow: { flexDirection: 'row-reverse', height: 54 },
   photo: { width: 54, height: 54, marginHorizontal: 7, borderRadius: 27, overflow: 'hidden' },

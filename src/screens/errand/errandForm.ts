@@ -82,7 +82,9 @@ export function composeErrand(form: ErrandFormValues, phone: string): ErrandMode
 
 /** Whether two places are the same point: the form refuses one end equal to the other. */
 export function isSamePlace(a: Location | undefined, b: Location | undefined): boolean {
-  return a !== undefined && b !== undefined && a.latitude === b.latitude && a.longitude === b.longitude;
+  return (
+    a !== undefined && b !== undefined && a.latitude === b.latitude && a.longitude === b.longitude
+  );
 }
 
 /** The text a place field shows: its own address, else the saved address's name, else its coordinates. */
