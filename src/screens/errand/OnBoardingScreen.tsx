@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import type { TranslationKey } from '@/utils/translationsContent';
+import { isRightToLeft } from '@/utils/i18n';
 import { closeCurrentScreen } from '@/utils/navigation/closeCurrentScreen';
 import { useLater } from '@/utils/useLater';
-import { useTr } from '@/utils/useTr';
+import { useLanguage, useTr } from '@/utils/useTr';
 import { AnalyticsService } from '@/services/analyticsService';
 import { PrefService } from '@/services/prefService';
 import { errandsStateProvider } from '@/state/errandsState';
@@ -30,6 +30,8 @@ import { onboardingAnimations } from './onboardingAnimations';
 
 const pageCount = 3;
 const lastPage = pageCount - 1;
+const slideMs = 250;
+const swipeDistance = 50;
 /** The last page's label comes in a moment after the page: sooner after the button. */
 const labelAfterSwipeMs = 300;
 const labelAfterNextMs = 120;
@@ -43,6 +45,7 @@ export function onboardingAnimationOf(index: number, isParcel: boolean): 1 | 2 |
 export function OnBoardingScreen({ route }: ErrandPageProps<'/OnBoardingScreen'>) {
   const { fromForm } = route.params;
   const tr = useTr();
+  const language = useLanguage();
   const later = useLater();
   const { width } = useWindowDimensions();
   const errands = useRead(errandsStateProvider);
@@ -55,7 +58,8 @@ export function OnBoardingScreen({ route }: ErrandPageProps<'/OnBoardingScreen'>
   const [currentPage, setCurrentPage] = useState(0);
   const [buttonLabel, setButtonLabel] = useState<TranslationKey | ''>('');
   const [restarts, setRestarts] = useState(0);
-  const pages = useRef<ScrollView>(null);
+  const [slide] = useState(() => new Animated.Value(0));
+  const swipeStart = useRef(0);
   const page = useRef(0);
   const label = useRef<TranslationKey | ''>('');
 
@@ -84,11 +88,26 @@ export function OnBoardingScreen({ route }: ErrandPageProps<'/OnBoardingScreen'>
     }
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (width > 0 && Math.abs(offset / width - Math.round(offset / width)) < 0.01) {
-      onSwiped(Math.round(offset / width));
+  // A swipe towards the start of the text shows the next page, the other way the one before.
+  const onSwipe = (dx: number) => {
+    const forwards = isRightToLeft(language) ? dx > 0 : dx < 0;
+    if (Math.abs(dx) < swipeDistance) return;
+    const target = page.current + (forwards ? 1 : -1);
+    if (target >= 0 && target <= lastPage) {
+      slideIn(forwards);
+      onSwiped(target);
     }
+  };
+
+  const slideIn = (forwards: boolean) => {
+    const direction = (forwards ? 1 : -1) * (isRightToLeft(language) ? -1 : 1);
+    slide.setValue(direction * width);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: slideMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   };
 
   const next = () => {
@@ -98,7 +117,7 @@ export function OnBoardingScreen({ route }: ErrandPageProps<'/OnBoardingScreen'>
       getBack();
       return;
     }
-    pages.current?.scrollTo({ x: target * width, animated: true });
+    slideIn(true);
     if (target < lastPage) showLabel('');
     setRestarts((count) => count + 1);
     setCurrentPage(target);
@@ -125,28 +144,30 @@ export function OnBoardingScreen({ route }: ErrandPageProps<'/OnBoardingScreen'>
               </Pressable>
             )}
           </View>
-          <ScrollView
-            ref={pages}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            style={styles.pages}
+          <View
+            style={[styles.pages, { width }]}
+            testID="onboarding.pages"
+            onStartShouldSetResponder={() => true}
+            onResponderGrant={(event) => {
+              swipeStart.current = event.nativeEvent.pageX;
+            }}
+            onResponderRelease={(event) => onSwipe(event.nativeEvent.pageX - swipeStart.current)}
           >
-            {texts.map((key, index) => (
-              <View key={key} style={[styles.page, { width }]} testID={`onboarding.page_${index}`}>
-                <LottieAnimation
-                  key={`${index}-${restarts}`}
-                  source={onboardingAnimations[onboardingAnimationOf(index, isParcel)]}
-                  autoPlay
-                  loop
-                  style={styles.animation}
-                />
-                <Text style={styles.text}>{tr(key)}</Text>
-              </View>
-            ))}
-          </ScrollView>
+            <Animated.View
+              key={currentPage}
+              style={[styles.page, { width, transform: [{ translateX: slide }] }]}
+              testID={`onboarding.page_${currentPage}`}
+            >
+              <LottieAnimation
+                key={restarts}
+                source={onboardingAnimations[onboardingAnimationOf(currentPage, isParcel)]}
+                autoPlay
+                loop
+                style={styles.animation}
+              />
+              <Text style={styles.text}>{tr(texts[currentPage])}</Text>
+            </Animated.View>
+          </View>
           <View style={styles.space} />
           <AnimatedDotter currentIndex={currentPage} count={pageCount} />
           <View style={styles.space} />
@@ -180,7 +201,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
   skipRow: { alignSelf: 'stretch', alignItems: 'flex-end', height: 40, paddingHorizontal: 20 },
   skip: { color: colors.grey, fontSize: 17 },
-  pages: { flexGrow: 0 },
+  pages: { overflow: 'hidden' },
   page: { alignItems: 'center' },
   animation: { width: 300, height: 240 },
   text: { fontSize: 17, textAlign: 'center', marginHorizontal: 30, marginTop: 10 },
