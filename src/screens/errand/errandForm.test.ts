@@ -72,8 +72,16 @@ describe('checkInputs', () => {
     ['nothing', {}, false],
     ['a phone', { phone: '0555' }, true],
     ['a receiver’s pick-up text', { isParcel: true, pickUpText: 'Hydra' }, true],
-    ['a sender’s drop-off', { isParcel: true, clientIsRecipient: false, dropOffLocation: home }, true],
-    ['a sender’s pick-up text only', { isParcel: true, clientIsRecipient: false, pickUpText: 'x' }, false],
+    [
+      'a sender’s drop-off',
+      { isParcel: true, clientIsRecipient: false, dropOffLocation: home },
+      true,
+    ],
+    [
+      'a sender’s pick-up text only',
+      { isParcel: true, clientIsRecipient: false, pickUpText: 'x' },
+      false,
+    ],
     ['a store name of a purchase', { storeName: 'Ardis' }, true],
     ['a store name of a parcel', { isParcel: true, storeName: 'Ardis' }, false],
   ])('%s: %s', (_, change, expected) => {
@@ -107,8 +115,16 @@ describe('the phone handed on', () => {
   });
 
   it.each<[string, Partial<ErrandFormValues>, 'fromPhone' | 'toPhone']>([
-    ['a sent parcel goes to the recipient', { isParcel: true, clientIsRecipient: false }, 'toPhone'],
-    ['a received parcel comes from the sender', { isParcel: true, clientIsRecipient: true }, 'fromPhone'],
+    [
+      'a sent parcel goes to the recipient',
+      { isParcel: true, clientIsRecipient: false },
+      'toPhone',
+    ],
+    [
+      'a received parcel comes from the sender',
+      { isParcel: true, clientIsRecipient: true },
+      'fromPhone',
+    ],
     ['a purchase comes from the store', {}, 'fromPhone'],
   ])('%s', (_, change, field) => {
     const errand = composeErrand({ ...readyPurchase, ...change }, '0555123456');
@@ -119,7 +135,10 @@ describe('the phone handed on', () => {
   });
 
   it('keeps the two ends, the texts and the store name, not completed', () => {
-    const errand = composeErrand({ ...readyParcel, instructions: 'ring', storeName: 'Ardis' }, '05');
+    const errand = composeErrand(
+      { ...readyParcel, instructions: 'ring', storeName: 'Ardis' },
+      '05',
+    );
     expect(errand).toMatchObject({
       fromLocation: shop,
       toLocation: home,
