@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -7,6 +6,17 @@ import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } fro
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const seedPhone = '213555123456';
 const prefsFiles = ['orvanta.file.orvanta_prefs.json', 'orvanta.file.orvanta_prefs.bak'];
+// The form's first-run hints, each explained by a unit test, count as seen here.
+const seenHints = [
+  'store_info_tootltip',
+  'category_tooltip',
+  'user_agreement_tooltip',
+  'pic_tooltip',
+  'record_tooltip',
+  'send_receive',
+  'buy_anything_tooltip',
+];
+const photo = join(__dirname, 'parcel-photo.png');
 
 async function post(base: string, path: string, body: object, token?: string) {
   const response = await fetch(`${base}/api${path}`, {
@@ -46,13 +56,14 @@ describe('errands', () => {
     const token = await seedCustomerToken(standIn.url);
     await post(standIn.url, '/client/profile', { language }, token);
     await context.addInitScript(
-      ({ files, userToken }) => {
+      ({ files, userToken, hints }) => {
+        const seen = Object.fromEntries(hints.map((hint) => [hint, true]));
         for (const file of files) {
           const stored = JSON.parse(localStorage.getItem(file) ?? '{}') as Record<string, unknown>;
-          localStorage.setItem(file, JSON.stringify({ ...stored, userToken }));
+          localStorage.setItem(file, JSON.stringify({ ...stored, ...seen, userToken }));
         }
       },
-      { files: prefsFiles, userToken: token },
+      { files: prefsFiles, userToken: token, hints: seenHints },
     );
     await page.reload();
     await page.getByTestId('home_screen').waitFor({ state: 'visible' });
@@ -67,8 +78,27 @@ describe('errands', () => {
     await page.getByTestId('errands_screen.buy_items').click();
     await page.getByTestId('onboarding').waitFor({ state: 'visible' });
     await screenshot(page, `errands-onboarding-${language}`);
-    await page.getByTestId('onboarding.skip').click();
+    for (let step = 0; step < 2; step += 1) await page.getByTestId('onboarding.next').click();
+    await page.getByText("C'est parti").waitFor({ state: 'visible' });
+    await screenshot(page, `errands-onboarding-last-${language}`);
+    await page.getByTestId('onboarding.next').click();
     await page.getByTestId('errand_form').waitFor({ state: 'visible' });
+    await page.getByTestId('order_block.box').click();
+    await page.getByTestId('order_block.field').fill('Deux baguettes et du lait');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('order_block.action').click();
+    await page.getByTestId('upload_image.gallery').click();
+    await (await chooser).setFiles(photo);
+    await page.getByTestId('order_block.photo_0').waitFor({ state: 'visible' });
+    await page.getByTestId('instructions_block.box').click();
+    await page.getByTestId('instructions_block.action').click();
+    await page.getByTestId('voice_note.recording').waitFor({ state: 'visible' });
+    await screenshot(page, `errands-recording-${language}`);
+    await page.getByTestId('voice_note').click();
+    await page.getByTestId('voice_note.play').waitFor({ state: 'visible' });
+    await page.getByTestId('user_agreement.box').click();
     await screenshot(page, `errands-form-${language}`);
+    await page.getByTestId('own_end.box').click();
+    await screenshot(page, `errands-address-${language}`);
   });
 });

@@ -144,9 +144,13 @@ export function ErrandInformation() {
 
   /** One end from the saved addresses; the other end's place is refused without a word. */
   const getLocation = async (forPickUp: boolean) => {
-    const address = (await scaleDialog<boolean>((close) => (
-      <SelectAddressDialog returnAddress close={close} />
-    ))) as unknown as ClientAddress | undefined;
+    // In its errand use the dialog closes with the chosen address.
+    const address = await scaleDialog<ClientAddress>((close) => (
+      <SelectAddressDialog
+        returnAddress
+        close={(result?: unknown) => close(result as ClientAddress | undefined)}
+      />
+    ));
     if (!address?.location || !isShown.current) return;
     const place = { location: address.location, text: placeText(address.location, address.name) };
     if (forPickUp) {
@@ -287,13 +291,14 @@ export function ErrandInformation() {
   };
   useBackAction(() => void offScreen());
 
-  const tapOutside = () => {
+  /** A tap anywhere but on a block closes the open ones, except those whose picker is still up. */
+  const tapOutside = (except?: 'info' | 'order' | 'instructions') => {
     if (isDropDownOpen) setIsDropDownOpen(false);
     if (!isBusy.current) {
-      setIsInfoExpanded(false);
-      setIsOrderExpanded(false);
+      if (except !== 'info') setIsInfoExpanded(false);
+      if (except !== 'order') setIsOrderExpanded(false);
     }
-    setIsInstructionsExpanded(false);
+    if (except !== 'instructions') setIsInstructionsExpanded(false);
   };
 
   const arrow = forwardArrow(isRightToLeft(language));
@@ -316,7 +321,10 @@ export function ErrandInformation() {
       textColor={hasInputs ? colors.green : colors.grey}
       hintColor={hasInputs ? colors.green : colors.grey}
       actionIcon={hasInputs ? arrow : undefined}
-      onTap={() => setIsInfoExpanded(true)}
+      onTap={() => {
+        tapOutside('info');
+        setIsInfoExpanded(true);
+      }}
       showTooltipOnFirstTap={!isParcel}
       noTooltip={isParcel}
       tooltipMessage={tr('store_info_tootltip')}
@@ -432,8 +440,8 @@ export function ErrandInformation() {
       actionLabel={tr('add_photo')}
       onAction={() => void orderCameraAction()}
       onTap={() => {
+        tapOutside('order');
         setIsOrderExpanded((expanded) => !expanded);
-        collapseInstructions();
       }}
       tooltipMessage={tr('buy_anything_tooltip')}
       tooltipController={orderHint}
@@ -481,7 +489,10 @@ export function ErrandInformation() {
       iconColor={hasVoice ? colors.green : undefined}
       actionLabel={tr('record_voice_note')}
       onAction={details.recordings.length === 0 ? () => void voiceAction() : undefined}
-      onTap={() => setIsInstructionsExpanded((expanded) => !expanded)}
+      onTap={() => {
+        tapOutside('instructions');
+        setIsInstructionsExpanded((expanded) => !expanded);
+      }}
       noTooltip
     />
   );
@@ -499,7 +510,7 @@ export function ErrandInformation() {
       onButtonTap={confirm}
       body={
         <ScrollView testID="errand_form" keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={tapOutside} style={styles.content}>
+          <Pressable accessible={false} onPress={() => tapOutside()} style={styles.content}>
             {isParcel && (
               <SendOrReceive
                 tooltipController={sendReceiveHint}
