@@ -10,9 +10,15 @@ import { useRead } from '@/state/ProviderScope';
 import { HtmlText } from '@/screens/widgets/HtmlText';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 
-/** List items as lines with a bullet, for the text drawing that knows no lists. */
-export function listAsLines(html: string): string {
-  return html.replace(/<li\b[^>]*>/gi, '• ').replace(/<\/li\s*>/gi, '<br>');
+/**
+ * The service's page for the text drawing: list items as lines with a bullet,
+ * and scripts and styles left out rather than shown as text.
+ */
+export function rulesAsText(html: string): string {
+  return html
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(/<li\b[^>]*>/gi, '• ')
+    .replace(/<\/li\s*>/gi, '<br>');
 }
 
 /**
@@ -54,7 +60,7 @@ export function ErrandRulesDialog() {
       ) : (
         <ScrollView style={styles.page}>
           <HtmlText
-            html={listAsLines(content)}
+            html={rulesAsText(content)}
             style={styles.content}
             testID="errand_rules.content"
           />

@@ -12,7 +12,6 @@ import { DeviceInformationService } from '@/services/deviceInformationService';
 import { ErrandsInfo } from '@/models/orders/errandsInfo';
 import { Location } from '@/models/location';
 import { ErrandModel } from '@/models/orders/errandModel';
-import type { ProviderContainer } from '@/state/container';
 import { countryConfigProvider } from '@/state/countryConfig';
 import { errandsDetailsProvider } from '@/state/errandsDetailsState';
 import { ErrandsState, errandsStateProvider } from '@/state/errandsState';
@@ -34,7 +33,6 @@ const shop = new Location(36.77, 3.06, 'Ardis');
 type Setup = { isParcel: boolean; errand: ErrandModel; waitTime?: number };
 
 describe('ErrandsDetails', () => {
-  let scope: ProviderContainer;
   let createErrand: jest.SpyInstance;
   let price: jest.SpyInstance;
 
@@ -42,7 +40,7 @@ describe('ErrandsDetails', () => {
   const buttonText = () => textOf(screen.getByTestId('app_bar.button'));
 
   async function open({ isParcel, errand, waitTime }: Setup, isSendItem = false) {
-    scope = renderInScope(<ErrandsDetails route={{ params: { isSendItem } }} />, (prepared) => {
+    renderInScope(<ErrandsDetails route={{ params: { isSendItem } }} />, (prepared) => {
       prepared
         .read(countryConfigProvider)
         .setCountryInfo(CountryInfo.fromJson(fixture<Record<string, unknown>>('country')));
