@@ -17,6 +17,8 @@ const seenHints = [
   'buy_anything_tooltip',
 ];
 const photo = join(__dirname, 'parcel-photo.png');
+const startLabel = { fr: "C'est parti", ar: 'لنبدأ' };
+const cancelLabel = { fr: 'Annuler la commande', ar: 'إلغاء الطلب' };
 
 async function post(base: string, path: string, body: object, token?: string) {
   const response = await fetch(`${base}/api${path}`, {
@@ -48,7 +50,7 @@ describe('errands', () => {
     session = undefined;
   });
 
-  async function openSignedIn(language: 'fr' | 'ar'): Promise<Page> {
+  async function openSignedIn(language: 'fr' | 'ar'): Promise<{ page: Page; token: string }> {
     session = await openApp({ geolocation: algiers, language, fakeMicrophone: true });
     const { page, context, standIn } = session;
     await page.getByTestId('home_screen').waitFor({ state: 'visible' });
@@ -67,38 +69,93 @@ describe('errands', () => {
     );
     await page.reload();
     await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-    return page;
+    return { page, token };
   }
 
-  it.each(['fr'] as const)('in %s explores', async (language) => {
-    const page = await openSignedIn(language);
-    await page.getByTestId('category.errands').click();
-    await page.getByTestId('errands_screen.buy_items').waitFor({ state: 'visible' });
-    await screenshot(page, `errands-entry-${language}`);
-    await page.getByTestId('errands_screen.buy_items').click();
-    await page.getByTestId('onboarding').waitFor({ state: 'visible' });
-    await screenshot(page, `errands-onboarding-${language}`);
-    for (let step = 0; step < 2; step += 1) await page.getByTestId('onboarding.next').click();
-    await page.getByText("C'est parti").waitFor({ state: 'visible' });
-    await screenshot(page, `errands-onboarding-last-${language}`);
-    await page.getByTestId('onboarding.next').click();
-    await page.getByTestId('errand_form').waitFor({ state: 'visible' });
-    await page.getByTestId('order_block.box').click();
-    await page.getByTestId('order_block.field').fill('Deux baguettes et du lait');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('order_block.action').click();
-    await page.getByTestId('upload_image.gallery').click();
-    await (await chooser).setFiles(photo);
-    await page.getByTestId('order_block.photo_0').waitFor({ state: 'visible' });
-    await page.getByTestId('instructions_block.box').click();
-    await page.getByTestId('instructions_block.action').click();
-    await page.getByTestId('voice_note.recording').waitFor({ state: 'visible' });
-    await screenshot(page, `errands-recording-${language}`);
-    await page.getByTestId('voice_note').click();
-    await page.getByTestId('voice_note.play').waitFor({ state: 'visible' });
-    await page.getByTestId('user_agreement.box').click();
-    await screenshot(page, `errands-form-${language}`);
-    await page.getByTestId('own_end.box').click();
-    await screenshot(page, `errands-address-${language}`);
-  });
+  /** The customer's errands as the stand-in keeps them, newest first. */
+  async function storedErrands(base: string, token: string) {
+    const response = await fetch(`${base}/api/errands?order_by=-created&page=1`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { data } = (await response.json()) as {
+      data: { description: string; from_location: string; data: { files: string[] } }[];
+    };
+    return data;
+  }
+
+  it.each(['fr', 'ar'] as const)(
+    'in %s sends a buy errand with a photo and a voice note',
+    async (language) => {
+      const { page, token } = await openSignedIn(language);
+      const { standIn } = session as Session;
+      const before = (await storedErrands(standIn.url, token)).length;
+      await page.getByTestId('category.errands').click();
+      await page.getByTestId('errands_screen.buy_items').waitFor({ state: 'visible' });
+      await screenshot(page, `errands-entry-${language}`);
+
+      // The first choice goes through the onboarding; its last page leaves to the form.
+      await page.getByTestId('errands_screen.buy_items').click();
+      await page.getByTestId('onboarding.page_0').waitFor({ state: 'visible' });
+      await screenshot(page, `errands-onboarding-${language}`);
+      for (let step = 0; step < 2; step += 1) await page.getByTestId('onboarding.next').click();
+      await page.getByTestId('onboarding.page_2').waitFor({ state: 'visible' });
+      await page.getByText(startLabel[language]).waitFor({ state: 'visible' });
+      await screenshot(page, `errands-onboarding-last-${language}`);
+      await page.getByTestId('onboarding.next').click();
+
+      await page.getByTestId('errand_form').waitFor({ state: 'visible' });
+      await page.getByTestId('own_end.box').click();
+      await page.getByTestId('select_address_dialog.address.0').click();
+      await expect(page.getByTestId('own_end.field').inputValue()).resolves.toBe('Maison');
+
+      await page.getByTestId('order_block.box').click();
+      await page.getByTestId('order_block.field').fill('Deux baguettes et du lait');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('order_block.action').click();
+      await page.getByTestId('upload_image.gallery').click();
+      await (await chooser).setFiles(photo);
+      await page.getByTestId('order_block.photo_0').waitFor({ state: 'visible' });
+
+      // Chromium's fake microphone records until the chip is tapped again.
+      await page.getByTestId('instructions_block.box').click();
+      await page.getByTestId('instructions_block.action').click();
+      await page.getByTestId('voice_note.recording').waitFor({ state: 'visible' });
+      await screenshot(page, `errands-recording-${language}`);
+      await page.getByTestId('voice_note').click();
+      await page.getByTestId('voice_note.play').waitFor({ state: 'visible' });
+      await page.getByTestId('instructions_block.field').fill('Sonnez deux fois');
+
+      await page.getByTestId('user_agreement.box').click();
+      await screenshot(page, `errands-form-${language}`);
+      await page.getByTestId('app_bar.button').click();
+
+      await page.getByTestId('errand_summary').waitFor({ state: 'visible' });
+      await page.getByTestId('errand_summary.content.photo_0').waitFor({ state: 'visible' });
+      await page.getByTestId('errand_summary.price').getByText(/\d/).waitFor({ state: 'visible' });
+      await screenshot(page, `errands-summary-${language}`);
+      // The service asks for a countdown before the errand is sent.
+      await page.getByTestId('app_bar.button').click();
+      await page
+        .getByText(new RegExp(`${cancelLabel[language]} \\d`))
+        .waitFor({ state: 'visible' });
+      await screenshot(page, `errands-countdown-${language}`);
+      await page.getByTestId('errand_ongoing_details').waitFor({ state: 'visible' });
+
+      const errands = await storedErrands(standIn.url, token);
+      expect(errands).toHaveLength(before + 1);
+      const [sent] = errands;
+      expect(sent.description).toBe('Deux baguettes et du lait');
+      const files = sent.data.files;
+      expect(files).toHaveLength(2);
+      const types = await Promise.all(
+        files.map(async (file) => {
+          const response = await fetch(new URL(file, standIn.url), {
+            headers: { Authorization: `Bearer ${token}` },
+          });
+          return response.headers.get('content-type');
+        }),
+      );
+      expect(types).toEqual(['image/png', expect.stringMatching(/^audio\//)]);
+    },
+  );
 });
