@@ -18,6 +18,7 @@ const seenHints = [
 ];
 const photo = join(__dirname, 'parcel-photo.png');
 const startLabel = { fr: "C'est parti", ar: 'لنبدأ' };
+const launchLabel = { fr: 'Lancer la commande', ar: 'تأكيد الطلب' };
 const cancelLabel = { fr: 'Annuler la commande', ar: 'إلغاء الطلب' };
 
 async function post(base: string, path: string, body: object, token?: string) {
@@ -78,7 +79,7 @@ describe('errands', () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     const { data } = (await response.json()) as {
-      data: { description: string; from_location: string; data: { files: string[] } }[];
+      data: { id: number; description: string; from_location: string; data: { files: string[] } }[];
     };
     return data;
   }
@@ -88,7 +89,7 @@ describe('errands', () => {
     async (language) => {
       const { page, token } = await openSignedIn(language);
       const { standIn } = session as Session;
-      const before = (await storedErrands(standIn.url, token)).length;
+      const [newestBefore] = await storedErrands(standIn.url, token);
       await page.getByTestId('category.errands').click();
       await page.getByTestId('errands_screen.buy_items').waitFor({ state: 'visible' });
       await screenshot(page, `errands-entry-${language}`);
@@ -134,16 +135,15 @@ describe('errands', () => {
       await page.getByTestId('errand_summary.price').getByText(/\d/).waitFor({ state: 'visible' });
       await screenshot(page, `errands-summary-${language}`);
       // The service asks for a countdown before the errand is sent.
-      await page.getByTestId('app_bar.button').click();
+      await page.getByRole('button', { name: launchLabel[language] }).click();
       await page
         .getByText(new RegExp(`${cancelLabel[language]} \\d`))
         .waitFor({ state: 'visible' });
       await screenshot(page, `errands-countdown-${language}`);
       await page.getByTestId('errand_ongoing_details').waitFor({ state: 'visible' });
 
-      const errands = await storedErrands(standIn.url, token);
-      expect(errands).toHaveLength(before + 1);
-      const [sent] = errands;
+      const [sent] = await storedErrands(standIn.url, token);
+      expect(sent.id).toBeGreaterThan(newestBefore.id);
       expect(sent.description).toBe('Deux baguettes et du lait');
       const files = sent.data.files;
       expect(files).toHaveLength(2);
