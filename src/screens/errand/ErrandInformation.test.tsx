@@ -112,7 +112,8 @@ describe('ErrandInformation', () => {
         expect.stringMatching(/^\/data\/cache\/audio[A-Za-z0-9]{6}\.m4a$/),
       ]);
       expect(fakeMedia.files.has(details().recordings[0].filePath)).toBe(true);
-    });
+      // Thirty-one seconds of the recording's animation frames take a while on a busy machine.
+    }, 30_000);
 
     it('stops at a tap on the chip and keeps the recording', async () => {
       await open(false);

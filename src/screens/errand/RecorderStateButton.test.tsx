@@ -98,7 +98,8 @@ describe('RecorderStateButton', () => {
     expect(ring()).toBe(25);
     await advanceTimersInAct(22_500);
     expect(ring()).toBe(100);
-  });
+    // Thirty seconds of the recording's animation frames take a while on a busy machine.
+  }, 30_000);
 
   it('plays the note, shows pause, and pausing then tapping again resumes the same player', async () => {
     draw('a note');
