@@ -1,47 +1,17 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
-const seedPhone = '213555123456';
-const prefsFiles = ['orvanta.file.orvanta_prefs.json', 'orvanta.file.orvanta_prefs.bak'];
 // The form's first-run hints, each explained by a unit test, count as seen here.
-const seenHints = [
-  'store_info_tootltip',
-  'category_tooltip',
-  'user_agreement_tooltip',
-  'pic_tooltip',
-  'record_tooltip',
-  'send_receive',
-  'buy_anything_tooltip',
-];
+const seenHints = Object.values(errandHintKeys);
 const photo = join(__dirname, 'parcel-photo.png');
 const startLabel = { fr: "C'est parti", ar: 'لنبدأ' };
 const launchLabel = { fr: 'Lancer la commande', ar: 'تأكيد الطلب' };
 const cancelLabel = { fr: 'Annuler la commande', ar: 'إلغاء الطلب' };
-
-async function post(base: string, path: string, body: object, token?: string) {
-  const response = await fetch(`${base}/api${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, string>;
-}
-
-async function seedCustomerToken(base: string): Promise<string> {
-  const sent = await post(base, '/client/authenticate', { phone: seedPhone });
-  const verified = await post(base, '/client/verify', {
-    sms_code: sent.code,
-    phone: seedPhone,
-    source: null,
-  });
-  return verified.token;
-}
 
 describe('errands', () => {
   let session: Session | undefined;
@@ -57,17 +27,11 @@ describe('errands', () => {
     await page.getByTestId('home_screen').waitFor({ state: 'visible' });
     await dismissFirstRunHints(page);
     const token = await seedCustomerToken(standIn.url);
-    await post(standIn.url, '/client/profile', { language }, token);
-    await context.addInitScript(
-      ({ files, userToken, hints }) => {
-        const seen = Object.fromEntries(hints.map((hint) => [hint, true]));
-        for (const file of files) {
-          const stored = JSON.parse(localStorage.getItem(file) ?? '{}') as Record<string, unknown>;
-          localStorage.setItem(file, JSON.stringify({ ...stored, ...seen, userToken }));
-        }
-      },
-      { files: prefsFiles, userToken: token, hints: seenHints },
-    );
+    await postToStandIn(standIn.url, '/client/profile', { language }, token);
+    await keepInPreferences(context, {
+      ...Object.fromEntries(seenHints.map((hint) => [hint, true])),
+      userToken: token,
+    });
     await page.reload();
     await page.getByTestId('home_screen').waitFor({ state: 'visible' });
     return { page, token };

@@ -26,6 +26,7 @@ import type { TooltipController } from '@/screens/widgets/tooltipController';
 import { CustomIcon } from './CustomIcon';
 import { pushErrandPage } from './errandPages';
 import { RecorderStateButton } from './RecorderStateButton';
+import { errandHintKeys } from './errandHintKeys';
 
 /** The most a block's text keeps. */
 export const errandTextLimit = 500;
@@ -142,7 +143,7 @@ export function CustomHolder(props: Props) {
         message={tr(photoMode ? 'take_pic_tooltip' : 'record_tooltip')}
         onTap={onAction}
         showOnFirstTap
-        storageKey={photoMode ? 'pic_tooltip' : 'record_tooltip'}
+        storageKey={photoMode ? errandHintKeys.picture : errandHintKeys.record}
         direction="down"
         tipDistance={27}
       />

@@ -22,6 +22,7 @@ import { ErrandsState, errandsStateProvider } from '@/state/errandsState';
 import { openAddAddressScreen } from '@/screens/addresses/openAddAddressScreen';
 import { openValidationDialog } from '@/screens/dialogs/ValidationDialog';
 import { ErrandInformation, longestRecordingMs } from './ErrandInformation';
+import { errandHintKeys } from './errandHintKeys';
 
 jest.mock('@/platform/media', () =>
   jest
@@ -36,15 +37,7 @@ jest.mock('@/screens/dialogs/ValidationDialog', () => ({ openValidationDialog: j
 const fakeMedia = media as FakeMedia;
 const home = new ClientAddress({ name: 'Maison', location: new Location(36.7528, 3.042) });
 const office = new ClientAddress({ name: 'Bureau', location: new Location(36.7642, 3.0567) });
-const seenHints = [
-  'store_info_tootltip',
-  'category_tooltip',
-  'user_agreement_tooltip',
-  'pic_tooltip',
-  'record_tooltip',
-  'send_receive',
-  'buy_anything_tooltip',
-];
+const seenHints = Object.values(errandHintKeys);
 
 describe('ErrandInformation', () => {
   let scope: ProviderContainer;

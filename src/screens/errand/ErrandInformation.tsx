@@ -44,12 +44,11 @@ import { pushErrandPage } from './errandPages';
 import { SendOrReceive } from './SendOrReceive';
 import { openUploadImage } from './UploadImage';
 import { UserAgreement } from './UserAgreement';
+import { errandHintKeys } from './errandHintKeys';
 
 /** A recording stops by itself after this long. */
 export const longestRecordingMs = 31_000;
 const firstHintDelayMs = 500;
-const sendReceiveHintKey = 'send_receive';
-const buyAnythingHintKey = 'buy_anything_tooltip';
 
 type Place = { location: Location; text: string };
 
@@ -103,7 +102,7 @@ export function ErrandInformation() {
   useEffect(() => {
     isShown.current = true;
     void errandsState.getErrandsInfo().catch(() => undefined);
-    const hintKey = errandsState.isParcel ? sendReceiveHintKey : buyAnythingHintKey;
+    const hintKey = errandsState.isParcel ? errandHintKeys.sendReceive : errandHintKeys.buyAnything;
     if (PrefService.storage.read<boolean>(hintKey) === undefined) {
       later(firstHintDelayMs, () => (errandsState.isParcel ? sendReceiveHint : orderHint).show());
     }
@@ -328,7 +327,7 @@ export function ErrandInformation() {
       showTooltipOnFirstTap={!isParcel}
       noTooltip={isParcel}
       tooltipMessage={tr('store_info_tootltip')}
-      tooltipStorageKey="store_info_tootltip"
+      tooltipStorageKey={errandHintKeys.storeInfo}
       margin={styles.noMargin}
     />
   );
@@ -445,7 +444,7 @@ export function ErrandInformation() {
       }}
       tooltipMessage={tr('buy_anything_tooltip')}
       tooltipController={orderHint}
-      onTooltipHide={() => PrefService.storage.write(buyAnythingHintKey, true)}
+      onTooltipHide={() => PrefService.storage.write(errandHintKeys.buyAnything, true)}
     />
   );
 
@@ -468,7 +467,7 @@ export function ErrandInformation() {
       onTap={() => void chooseCategory()}
       showTooltipOnFirstTap
       tooltipMessage={tr('select_category_tooltip')}
-      tooltipStorageKey="category_tooltip"
+      tooltipStorageKey={errandHintKeys.category}
     />
   );
 
@@ -522,7 +521,7 @@ export function ErrandInformation() {
                   setSelectedOption(option);
                   setIsDropDownOpen(false);
                 }}
-                onTooltipHide={() => PrefService.storage.write(sendReceiveHintKey, true)}
+                onTooltipHide={() => PrefService.storage.write(errandHintKeys.sendReceive, true)}
               />
             )}
             {isParcel ? ownEndBlock : otherEndSection}

@@ -11,6 +11,7 @@ import { useLanguage } from '@/utils/useTr';
 import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { FocusNode } from '@/screens/widgets/focusNode';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { RadioMark } from '@/screens/widgets/RadioMark';
 import { TextInputWidget } from '@/screens/widgets/TextInputWidget';
 import { TextController, useControllerText } from '@/screens/widgets/textController';
 
@@ -94,14 +95,7 @@ export function ErrandsCategoriesDialog({ currentCategory, close }: Props) {
         >
           <OrvantaIcon codePoint={category.icon} size={22} color={colors.green} />
           <Text style={styles.label}>{category.label}</Text>
-          <View
-            style={[
-              styles.radio,
-              { borderColor: index === selectedIndex ? colors.green : colors.grey },
-            ]}
-          >
-            {index === selectedIndex && <View style={styles.radioDot} />}
-          </View>
+          <RadioMark isChosen={index === selectedIndex} />
         </Pressable>
       ))}
       <TextInputWidget
@@ -144,14 +138,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
   label: { flex: 1, fontSize: 15, color: colors.black },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.green },
   confirm: { marginTop: 20, marginBottom: 10 },
 });

@@ -4,6 +4,7 @@ import { colors } from '@/constants/colors';
 import { useTr } from '@/utils/useTr';
 import { TooltipWidget } from '@/screens/widgets/TooltipWidget';
 import { openErrandRulesDialog } from './ErrandRulesDialog';
+import { errandHintKeys } from './errandHintKeys';
 
 type Props = {
   isChecked: boolean;
@@ -31,7 +32,7 @@ export function UserAgreement({ isChecked, onToggle }: Props) {
         message={tr('user_agreement_tooltip')}
         onTap={onToggle}
         showOnFirstTap
-        storageKey="user_agreement_tooltip"
+        storageKey={errandHintKeys.userAgreement}
         direction="down"
         tipDistance={14}
       />
