@@ -65,6 +65,16 @@ describe('ErrandInformation', () => {
     for (const address of addresses) jest.mocked(scaleDialog).mockResolvedValueOnce(address);
   }
 
+  /** The customer's own end, then the other party's, each from the address sheet. */
+  async function chooseBothEnds(own: ClientAddress, other: ClientAddress) {
+    addressesChosen(own, other);
+    press('own_end.box');
+    await act(flushPromises);
+    press('other_end.summary.box');
+    press('other_end.place.box');
+    await act(flushPromises);
+  }
+
   async function record() {
     press('instructions_block.side_action');
     await act(flushPromises);
@@ -204,12 +214,7 @@ describe('ErrandInformation', () => {
 
     it('swaps which block shows which place when sending turns into receiving', async () => {
       await open(true);
-      addressesChosen(home, office);
-      press('own_end.box');
-      await act(flushPromises);
-      press('other_end.summary.box');
-      press('other_end.place.box');
-      await act(flushPromises);
+      await chooseBothEnds(home, office);
       press('send_or_receive.box');
       press('send_or_receive.option_2');
       expect(screen.getByTestId('own_end.field').props.value).toBe('Bureau');
@@ -228,12 +233,7 @@ describe('ErrandInformation', () => {
         press('send_or_receive.box');
         press('send_or_receive.option_2');
       }
-      addressesChosen(home, office);
-      press('own_end.box');
-      await act(flushPromises);
-      press('other_end.summary.box');
-      press('other_end.place.box');
-      await act(flushPromises);
+      await chooseBothEnds(home, office);
       fireEvent.changeText(screen.getByTestId('other_end.phone.field'), '555123456');
       press('instructions_block.box');
       fireEvent.changeText(screen.getByTestId('instructions_block.field'), 'Sonnez');
