@@ -64,6 +64,12 @@ describe('errands', () => {
       await screenshot(page, `errands-onboarding-${language}`);
       for (let step = 0; step < 2; step += 1) await page.getByTestId('onboarding.next').click();
       await page.getByTestId('onboarding.page_2').waitFor({ state: 'visible' });
+      // The last page has slid all the way in.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="onboarding.page_2"]')?.getBoundingClientRect()
+            .left === 0,
+      );
       await page.getByText(startLabel[language]).waitFor({ state: 'visible' });
       await screenshot(page, `errands-onboarding-last-${language}`);
       await page.getByTestId('onboarding.next').click();

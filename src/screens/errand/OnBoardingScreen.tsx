@@ -60,6 +60,7 @@ export function OnBoardingScreen({ route }: ErrandPageProps<'/OnBoardingScreen'>
   const [restarts, setRestarts] = useState(0);
   const [slide] = useState(() => new Animated.Value(0));
   const swipeStart = useRef(0);
+  const slideFrom = useRef(0);
   const page = useRef(0);
   const label = useRef<TranslationKey | ''>('');
 
@@ -99,16 +100,23 @@ export function OnBoardingScreen({ route }: ErrandPageProps<'/OnBoardingScreen'>
     }
   };
 
+  // The page comes in from the side it was swiped or moved towards, once it is drawn.
   const slideIn = (forwards: boolean) => {
-    const direction = (forwards ? 1 : -1) * (isRightToLeft(language) ? -1 : 1);
-    slide.setValue(direction * width);
-    Animated.timing(slide, {
+    slideFrom.current = (forwards ? 1 : -1) * (isRightToLeft(language) ? -1 : 1) * width;
+  };
+  useEffect(() => {
+    if (slideFrom.current === 0) return;
+    slide.setValue(slideFrom.current);
+    slideFrom.current = 0;
+    const move = Animated.timing(slide, {
       toValue: 0,
       duration: slideMs,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start();
-  };
+    });
+    move.start();
+    return () => move.stop();
+  }, [currentPage, slide]);
 
   const next = () => {
     const target = page.current + 1;
