@@ -241,7 +241,7 @@ export function CustomHolder(props: Props) {
       {title !== undefined && (
         <View style={[styles.titleRow, hint !== undefined && styles.titleGap]}>
           {titleIcon !== undefined && (
-            <OrvantaIcon codePoint={titleIcon} size={titleIconSize} style={styles.titleIcon} />
+            <OrvantaIcon codePoint={titleIcon} size={titleIconSize} />
           )}
           <Text style={[textTheme(language).displayLarge, styles.title]}>{title}</Text>
           {isRequired && (
@@ -309,9 +309,8 @@ function GrowingBox({ isExpanded, children }: { isExpanded: boolean; children: R
 const styles = StyleSheet.create({
   titleOnly: { marginTop: 10 },
   withField: { marginTop: 10, marginBottom: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titleGap: { marginBottom: 8 },
-  titleIcon: { marginEnd: 8 },
   title: { fontSize: 17, flexShrink: 1 },
   required: { marginStart: 'auto', color: colors.requiredRed, fontSize: 13 },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
