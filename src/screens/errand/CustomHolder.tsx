@@ -240,9 +240,7 @@ export function CustomHolder(props: Props) {
     <View style={outer} testID={testID}>
       {title !== undefined && (
         <View style={[styles.titleRow, hint !== undefined && styles.titleGap]}>
-          {titleIcon !== undefined && (
-            <OrvantaIcon codePoint={titleIcon} size={titleIconSize} />
-          )}
+          {titleIcon !== undefined && <OrvantaIcon codePoint={titleIcon} size={titleIconSize} />}
           <Text style={[textTheme(language).displayLarge, styles.title]}>{title}</Text>
           {isRequired && (
             <Text testID={`${testID}.required`} style={styles.required}>
