@@ -22,6 +22,8 @@ type SessionOptions = {
   allowsNotifications?: boolean;
   /** Where the app is opened: an app link such as "/store/7"; the start page by default. */
   path?: string;
+  /** Chromium's fake microphone, allowed without asking, in place of a real device. */
+  fakeMicrophone?: boolean;
   /** Runs on the new page before it opens the app (the benchmark's probes and throttling). */
   beforeOpening?: (page: Page) => Promise<void>;
 };
@@ -40,6 +42,9 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.fakeMicrophone
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
     ],
   });
   const context = await browser.newContext({
@@ -48,6 +53,7 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
     permissions: [
       ...(options.geolocation ? ['geolocation'] : []),
       ...(options.allowsNotifications ? ['notifications'] : []),
+      ...(options.fakeMicrophone ? ['microphone'] : []),
     ],
     locale: options.language,
   });

@@ -209,12 +209,17 @@ describe('the errand routes', () => {
     });
   });
 
-  it('never serves an upload back as a page', async () => {
-    const made = await create(formOf(parcel, [['media1', photo('x.html', 'text/html')]]));
+  it.each([
+    ['a page', 'x.html', 'text/html', 'application/octet-stream'],
+    ['a page behind parameters', 'x.html', 'text/html; charset=utf-8', 'application/octet-stream'],
+    ['a browser recording with its codec', 'audio.m4a', 'audio/webm;codecs=opus', 'audio/webm'],
+    ['a picture', 'p.png', 'image/png', 'image/png'],
+  ])('serves %s back as %s only', async (_, name, type, served) => {
+    const made = await create(formOf(parcel, [['media1', photo(name, type)]]));
     const [file] = (made.body as { data: Errand }).data.data.files;
-    const served = await fetch(file, { headers: { Authorization: `Bearer ${customer}` } });
-    expect(served.headers.get('content-type')).toBe('application/octet-stream');
-    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    const reply = await fetch(file, { headers: { Authorization: `Bearer ${customer}` } });
+    expect(reply.headers.get('content-type')).toBe(served);
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it.each<[string, FormData, string]>([

@@ -208,7 +208,8 @@ export function addErrandRoutes(router: Router, state: StandInState): void {
       for (const file of files) {
         lastUpload += 1;
         const name = `${lastUpload}.${extensionOf(file)}`;
-        const type = file.contentType ?? '';
+        // Browsers send a recording's codec after its type: only the type itself is kept.
+        const type = (file.contentType ?? '').split(';')[0].trim().toLowerCase();
         uploads.set(name, {
           data: file.data,
           contentType: servedTypes.test(type) ? type : 'application/octet-stream',

@@ -101,6 +101,21 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/RoundsScreen': lazyPage(() =>
     import('@/screens/rounds/RoundsScreen').then((m) => m.RoundsScreen),
   ),
+  '/ErrandInformation': lazyPage(() =>
+    import('@/screens/errand/ErrandInformation').then((m) => m.ErrandInformation),
+  ),
+  '/OnBoardingScreen': lazyPage(() =>
+    import('@/screens/errand/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+  ),
+  '/ErrandsDetails': lazyPage(() =>
+    import('@/screens/errand/ErrandsDetails').then((m) => m.ErrandsDetails),
+  ),
+  '/OpenPicture': lazyPage(() => import('@/screens/errand/OpenPicture').then((m) => m.OpenPicture)),
+  '/ErrandOnGoingDetails': lazyPage(() =>
+    import('@/screens/orders/details/errand/ErrandOnGoingDetails').then(
+      (m) => m.ErrandOnGoingDetails,
+    ),
+  ),
   '/WebviewScaffold': lazyPage(() =>
     import('@/screens/widgets/WebviewScaffoldPage').then((m) => m.WebviewScaffoldPage),
   ),

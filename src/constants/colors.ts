@@ -97,4 +97,12 @@ export const colors = {
   greenTitleShadow: '#006B1F',
   /** The member's text on the golden card. */
   darkText: '#404041',
+  /** The boxes and round buttons of the errand form. */
+  errandField: '#F7F7F7',
+  /** The track and recording fill of the voice-note button. */
+  voiceTrack: '#E7E7E7',
+  /** The red "required" of an errand block. */
+  requiredRed: '#FF303C',
+  /** The darkened selected photo of the attachment viewer. */
+  black40: 'rgba(0, 0, 0, 0.4)',
 } as const;

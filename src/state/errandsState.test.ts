@@ -173,6 +173,26 @@ describe('ErrandsState', () => {
     expect(announcements).toBe(0);
   });
 
+  describe('the price of an errand', () => {
+    it('is the service’s text for the two ends', async () => {
+      await expect(errands.getErrandsPrice(dropOff, pickUp)).resolves.toMatch(/^\d+$/);
+    });
+
+    it.each<[string, number, unknown]>([
+      ['a refusal', 422, { errors: { to_location: ['bad'] } }],
+      ['a price that is not a text', 200, { price: 350 }],
+      ['an answer that is not JSON', 200, 'oops'],
+    ])('is absent after %s', async (_, status, body) => {
+      answer('POST', '/errand/check_price', status, body);
+      await expect(errands.getErrandsPrice(dropOff, pickUp)).resolves.toBeUndefined();
+    });
+
+    it('is absent when the connection drops', async () => {
+      standIn.faults.add({ method: 'POST', path: '/api/errand/check_price', drop: true, times: 1 });
+      await expect(errands.getErrandsPrice(dropOff, pickUp)).resolves.toBeUndefined();
+    });
+  });
+
   it.each<[string | undefined, string | undefined]>([
     ['0661234567', '213661234567'],
     ['+33612345678', '+33612345678'],

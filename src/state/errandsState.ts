@@ -3,7 +3,9 @@ import { internationalPhone, requireCountryInfo } from '@/utils/phoneForms';
 import { openers } from '@/utils/navigation/openers';
 import type { ErrandModel } from '@/models/orders/errandModel';
 import type { ErrandsInfo } from '@/models/orders/errandsInfo';
+import type { Location } from '@/models/location';
 import { ErrandsApi } from '@/services/api/errandsApi';
+import { StaticMapsApi } from '@/services/api/staticMapsApi';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';
@@ -75,6 +77,35 @@ export class ErrandsState extends ChangeNotifier {
     const index = this.errands.findIndex((listed) => listed.id === errand.id);
     if (index >= 0) this.errands[index] = errand;
     this.notifyListeners();
+  }
+
+  /**
+   * The delivery price text between the two ends; absent when the service
+   * gives none, answers something else than a text, or cannot be reached.
+   */
+  async getErrandsPrice(
+    toLocation: Location | undefined,
+    fromLocation: Location | undefined,
+  ): Promise<string | undefined> {
+    try {
+      return await new ErrandsApi().getErrandsPrice(toLocation, fromLocation);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The summary's map: the trip from the pick-up when there is one, else the drop-off alone. */
+  getSummaryMapUrl(
+    from: Location | undefined,
+    to: Location,
+    screenWidth: number,
+    height: number,
+  ): string {
+    const maps = new StaticMapsApi();
+    if (!from) return maps.getOnePositionStaticMapUrl(to, height, true, Math.round(screenWidth));
+    return maps.getStaticMapUrl(from, to, height, true, Math.round(screenWidth * 0.97), {
+      isCurved: true,
+    });
   }
 
   async getErrandsInfo(): Promise<void> {

@@ -1,8 +1,10 @@
 import { File, Paths } from 'expo-file-system';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { fileNameOf } from '@/utils/fileNameOf';
 import { microphonePermission, requestMicrophonePermission } from './microphone';
 import type { MediaLayer } from './types';
+import { cameraAllowed, createPlayer, createRecorder } from './voice';
 
 export type * from './types';
 export { toFormData } from './formData';
@@ -39,4 +41,16 @@ export const media: MediaLayer = {
     if (!file.exists) throw new Error(`Cannot read the file ${fileNameOf(path)}`);
     return { kind: 'device', fileName, uri: file.uri, type: contentTypeOf(fileName) };
   },
+  async pickImage(source) {
+    if (source === 'camera' && !(await cameraAllowed())) return undefined;
+    const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
+    const result = await launch({ mediaTypes: ['images'], quality: 1 });
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset && { uri: asset.uri, fileName: asset.fileName };
+  },
+  viewUri(path) {
+    return path.startsWith('file://') ? path : undefined;
+  },
+  createRecorder,
+  createPlayer,
 };

@@ -41,4 +41,32 @@ export type MediaLayer = {
   keepRecording(recordingUri: string, path: string): Promise<void>;
   /** Reads the file at a path for sending; raises when there is none. */
   readFile(path: string, fileName: string): Promise<FormFile>;
+  /** Asks for one photo; undefined when the customer cancels. */
+  pickImage(source: PhotoSource): Promise<PickedImage | undefined>;
+  /** An address the image and audio views can load a kept file from; undefined for one this layer does not hold. */
+  viewUri(path: string): string | undefined;
+  createRecorder(): VoiceRecorder;
+  createPlayer(uri: string): VoicePlayer;
+};
+
+/** Where the customer takes a photo from. */
+export type PhotoSource = 'camera' | 'gallery';
+
+/** The microphone recording of one voice note. */
+export type VoiceRecorder = {
+  /** Resolves once the recording really runs; raises when the microphone cannot be opened. */
+  start(): Promise<void>;
+  /** Ends the running recording: where it was written, or undefined when none ran. */
+  stop(): Promise<string | undefined>;
+};
+
+/** Plays one voice note. */
+export type VoicePlayer = {
+  play(): void;
+  pause(): void;
+  /** Whole seconds, once the player knows them. */
+  durationSeconds(): number | undefined;
+  /** Called with true while it plays and false for every other state. */
+  onPlayingChange(listener: (isPlaying: boolean) => void): void;
+  release(): void;
 };

@@ -56,6 +56,8 @@ export type AnimatedButtonProps = {
   /** Printed after the countdown label. */
   countdownValue?: string | number;
   testID?: string;
+  /** What a screen reader says when the button shows no text of its own. */
+  accessibilityLabel?: string;
 } & Placement;
 
 const defaultHeight = 50;
@@ -71,6 +73,7 @@ const transitionMs = 350;
  */
 export function AnimatedButton({
   text,
+  accessibilityLabel,
   onTap,
   color = colors.green,
   textColor = colors.white,
@@ -133,6 +136,7 @@ export function AnimatedButton({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: ignoresTouches, busy: isLoading }}
       disabled={ignoresTouches}
       onPress={onTap}

@@ -4,6 +4,7 @@ import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import { useLanguage } from '@/utils/useTr';
 import { OrvantaIcon } from './OrvantaIcon';
+import { RadioMark } from './RadioMark';
 
 type Props = {
   value: number;
@@ -56,12 +57,7 @@ export function PaymentOption({
           </Text>
         )}
       </View>
-      <View
-        testID={`payment_option.${value}.radio`}
-        style={[styles.radio, { borderColor: isChosen ? colors.green : colors.grey }]}
-      >
-        {isChosen && <View style={styles.radioDot} />}
-      </View>
+      <RadioMark testID={`payment_option.${value}.radio`} isChosen={isChosen} />
     </Pressable>
   );
 }
@@ -72,13 +68,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 16 },
   label: { fontSize: 16 },
   subLabel: { color: colors.green, marginTop: 2 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.green },
 });

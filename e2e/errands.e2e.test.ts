@@ -1,0 +1,131 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
+
+const algiers = { latitude: 36.752887, longitude: 3.042048 };
+// The form's first-run hints, each explained by a unit test, count as seen here.
+const seenHints = Object.values(errandHintKeys);
+const photo = join(__dirname, 'parcel-photo.png');
+const startLabel = { fr: "C'est parti", ar: 'لنبدأ' };
+const launchLabel = { fr: 'Lancer la commande', ar: 'تأكيد الطلب' };
+const cancelLabel = { fr: 'Annuler la commande', ar: 'إلغاء الطلب' };
+
+describe('errands', () => {
+  let session: Session | undefined;
+
+  afterEach(async () => {
+    await closeApp(session);
+    session = undefined;
+  });
+
+  async function openSignedIn(language: 'fr' | 'ar'): Promise<{ page: Page; token: string }> {
+    session = await openApp({ geolocation: algiers, language, fakeMicrophone: true });
+    const { page, context, standIn } = session;
+    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+    await dismissFirstRunHints(page);
+    const token = await seedCustomerToken(standIn.url);
+    await postToStandIn(standIn.url, '/client/profile', { language }, token);
+    await keepInPreferences(context, {
+      ...Object.fromEntries(seenHints.map((hint) => [hint, true])),
+      userToken: token,
+    });
+    await page.reload();
+    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+    return { page, token };
+  }
+
+  /** The customer's errands as the stand-in keeps them, newest first. */
+  async function storedErrands(base: string, token: string) {
+    const response = await fetch(`${base}/api/errands?order_by=-created&page=1`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { data } = (await response.json()) as {
+      data: { id: number; description: string; from_location: string; data: { files: string[] } }[];
+    };
+    return data;
+  }
+
+  it.each(['fr', 'ar'] as const)(
+    'in %s sends a buy errand with a photo and a voice note',
+    async (language) => {
+      const { page, token } = await openSignedIn(language);
+      const { standIn } = session as Session;
+      const [newestBefore] = await storedErrands(standIn.url, token);
+      await page.getByTestId('category.errands').click();
+      await page.getByTestId('errands_screen.buy_items').waitFor({ state: 'visible' });
+      await screenshot(page, `errands-entry-${language}`);
+
+      // The first choice goes through the onboarding; its last page leaves to the form.
+      await page.getByTestId('errands_screen.buy_items').click();
+      await page.getByTestId('onboarding.page_0').waitFor({ state: 'visible' });
+      await screenshot(page, `errands-onboarding-${language}`);
+      for (let step = 0; step < 2; step += 1) await page.getByTestId('onboarding.next').click();
+      await page.getByTestId('onboarding.page_2').waitFor({ state: 'visible' });
+      // The last page has slid all the way in.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="onboarding.page_2"]')?.getBoundingClientRect()
+            .left === 0,
+      );
+      await page.getByText(startLabel[language]).waitFor({ state: 'visible' });
+      await screenshot(page, `errands-onboarding-last-${language}`);
+      await page.getByTestId('onboarding.next').click();
+
+      await page.getByTestId('errand_form').waitFor({ state: 'visible' });
+      await page.getByTestId('own_end.box').click();
+      await page.getByTestId('select_address_dialog.address.0').click();
+      await expect(page.getByTestId('own_end.field').inputValue()).resolves.toBe('Maison');
+
+      await page.getByTestId('order_block.box').click();
+      await page.getByTestId('order_block.field').fill('Deux baguettes et du lait');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('order_block.action').click();
+      await page.getByTestId('upload_image.gallery').click();
+      await (await chooser).setFiles(photo);
+      await page.getByTestId('order_block.photo_0').waitFor({ state: 'visible' });
+
+      // Chromium's fake microphone records until the chip is tapped again.
+      await page.getByTestId('instructions_block.box').click();
+      await page.getByTestId('instructions_block.action').click();
+      await page.getByTestId('voice_note.recording').waitFor({ state: 'visible' });
+      await screenshot(page, `errands-recording-${language}`);
+      await page.getByTestId('voice_note').click();
+      await page.getByTestId('voice_note.play').waitFor({ state: 'visible' });
+      await page.getByTestId('instructions_block.field').fill('Sonnez deux fois');
+
+      await page.getByTestId('user_agreement.box').click();
+      await screenshot(page, `errands-form-${language}`);
+      await page.getByTestId('app_bar.button').click();
+
+      await page.getByTestId('errand_summary').waitFor({ state: 'visible' });
+      await page.getByTestId('errand_summary.content.photo_0').waitFor({ state: 'visible' });
+      await page.getByTestId('errand_summary.price').getByText(/\d/).waitFor({ state: 'visible' });
+      await screenshot(page, `errands-summary-${language}`);
+      // The service asks for a countdown before the errand is sent.
+      await page.getByRole('button', { name: launchLabel[language] }).click();
+      await page
+        .getByText(new RegExp(`${cancelLabel[language]} \\d`))
+        .waitFor({ state: 'visible' });
+      await screenshot(page, `errands-countdown-${language}`);
+      await page.getByTestId('errand_ongoing_details').waitFor({ state: 'visible' });
+
+      const [sent] = await storedErrands(standIn.url, token);
+      expect(sent.id).toBeGreaterThan(newestBefore.id);
+      expect(sent.description).toBe('Deux baguettes et du lait');
+      const files = sent.data.files;
+      expect(files).toHaveLength(2);
+      const types = await Promise.all(
+        files.map(async (file) => {
+          const response = await fetch(new URL(file, standIn.url), {
+            headers: { Authorization: `Bearer ${token}` },
+          });
+          return response.headers.get('content-type');
+        }),
+      );
+      expect(types).toEqual(['image/png', expect.stringMatching(/^audio\//)]);
+    },
+  );
+});
