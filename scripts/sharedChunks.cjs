@@ -27,9 +27,6 @@ function importsAny(graph, modulePaths, sharedPaths) {
   });
 }
 
-// A JSON text inside a script element must not close it.
-const scriptSafe = (json) => json.replace(/</g, '\\u003c');
-
 /**
  * The export's artifacts with the shared chunk loaded on demand: no longer a start-up script,
  * named with the chunks that can run without it in a script element the page carries.
@@ -63,7 +60,7 @@ function loadSharedChunksOnDemand(output, graph) {
     filename: planElementId,
     originFilename: planElementId,
     metadata: {},
-    source: `<script type="application/json" id="${planElementId}">${scriptSafe(JSON.stringify(plan))}</script>`,
+    source: `<script type="application/json" id="${planElementId}">${JSON.stringify(plan)}</script>`,
   };
   return { ...output, artifacts: [...artifacts, planTag] };
 }
