@@ -51,7 +51,7 @@ describe('Filter', () => {
   describe.each([
     ['fr', 'ltr', 'Filtres', 'Effacer les filtres'],
     ['ar', 'rtl', 'عوامل التصفية', 'مسح عوامل التصفية'],
-  ])('in %s', (language, direction, idleLabel, clearLabel) => {
+  ] as const)('in %s', (language, direction, idleLabel, clearLabel) => {
     beforeAll(() => changeLanguage(language));
     afterAll(() => changeLanguage('fr'));
 
