@@ -8,6 +8,16 @@ import { useTextDirection } from '@/utils/textDirection';
 import { MenuItemWidget } from './MenuItemWidget';
 import { skippedOffScreen } from './skippedOffScreen';
 
+// A section's title and a row with its picture, as drawn.
+const titleHeight = 52;
+const rowHeight = 111;
+
+/** How high a section is likely drawn, until it is. */
+const estimatedHeight = (menuData: MenuData) =>
+  menuData.items.length === 0
+    ? 0
+    : titleHeight + rowHeight * menuData.items.filter((item) => item.available).length;
+
 type Props = {
   sections: readonly MenuData[];
   storeDelivers: boolean;
@@ -33,6 +43,7 @@ export const MenuSections = memo(function MenuSections({
     <View
       key={menuData.section.id}
       testID={`menu_section.${menuData.section.id}`}
+      style={skippedOffScreen(estimatedHeight(menuData))}
       onLayout={(event) => onSectionLayout(index, event)}
     >
       {menuData.items.length > 0 && (
@@ -44,19 +55,15 @@ export const MenuSections = memo(function MenuSections({
           >
             {menuData.section.name}
           </Text>
-          {menuData.items.map(
-            (item, itemIndex) =>
-              item.available && (
-                <View key={item.id} style={skippedOffScreen}>
-                  <MenuItemWidget
-                    index={itemIndex}
-                    menuData={menuData}
-                    storeDelivers={storeDelivers}
-                    storeOpen={storeOpen}
-                  />
-                </View>
-              ),
-          )}
+          {menuData.items.map((item, itemIndex) => (
+            <MenuItemWidget
+              key={item.id}
+              index={itemIndex}
+              menuData={menuData}
+              storeDelivers={storeDelivers}
+              storeOpen={storeOpen}
+            />
+          ))}
         </>
       )}
     </View>
