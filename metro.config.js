@@ -1,4 +1,7 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedChunksOnDemand } = require('./scripts/sharedChunks.cjs');
 
 const config = getDefaultConfig(__dirname);
 // Lottie's web player and the barcode reader load their wasm from our own bundle.
@@ -20,4 +23,30 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
     transform: { ...transformOptions.transform, inlineRequires: true },
   };
 };
+
+// React Native Web's `Animated` carries a FlatList and a SectionList that the app never draws; in
+// the browser build they come from stand-ins that fetch them when first drawn, so that the list
+// machinery stays out of the first load.
+const animatedModule = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src', 'app', 'AnimatedFlatList.tsx'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src', 'app', 'AnimatedSectionList.tsx'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' &&
+  context.originModulePath.endsWith(animatedModule) &&
+  Object.hasOwn(lazyAnimatedLists, moduleName)
+    ? { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] }
+    : context.resolveRequest(context, moduleName, platform);
+
+// What lazy screens share is fetched with the first of them that needs it, not before the first
+// screen.
+config.serializer.customSerializer = withSharedChunksOnDemand(config.serializer.customSerializer);
 module.exports = config;

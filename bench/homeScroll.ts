@@ -1,29 +1,22 @@
 import { report } from './report';
+import {
+  longTaskCount,
+  longTaskMs,
+  scrollToEnd,
+  stepPx,
+  watchLongTasks,
+  type ScrollFigures,
+} from './scrollMeasure';
 import { closeApp, openApp } from '../e2e/browser';
 import { largeStoresReply } from '../server/seed/largeReplies';
 
 const storeCount = 1000;
-/** What one turn of a wheel or a quick swipe moves the list by. */
-const stepPx = 240;
-const longTaskMs = 50;
 
-type Figures = {
+type Figures = ScrollFigures & {
   firstCardMs: number;
   /** Long tasks while the app opened: they show that the browser reports them. */
   openingLongTasks: number;
-  longestTaskMs: number;
-  longTasks: number;
-  /** The longest wait between two frames while scrolling. */
-  longestFrameMs: number;
-  steps: number;
 };
-
-declare global {
-  interface Window {
-    __longTasks?: number[];
-    __frameGaps?: number[];
-  }
-}
 
 /**
  * The home list with 1,000 stores in Chromium at a phone's viewport: the
@@ -47,62 +40,17 @@ export async function homeScroll(): Promise<Figures> {
       // The first-run hints would cover the list.
       localStorage.setItem('searchTooltip', 'true');
       localStorage.setItem('locationTooltip', 'true');
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
     });
+    await watchLongTasks(page);
     const opened = Date.now();
     await page.reload();
     await page.getByTestId('store_card.0').waitFor({ state: 'visible', timeout: 60_000 });
     const firstCardMs = Date.now() - opened;
+    const openingLongTasks = await longTaskCount(page);
 
-    const openingLongTasks = await page.evaluate(() => window.__longTasks?.length ?? 0);
-    // The browser reports only tasks of 50 ms and more; gaps between frames show the rest.
-    // A text, as the bundler that runs this file renames the functions inside it.
-    await page.evaluate(`(() => {
-      window.__longTasks = [];
-      const gaps = [];
-      window.__frameGaps = gaps;
-      let last = performance.now();
-      const frame = (now) => {
-        gaps.push(now - last);
-        last = now;
-        if (window.__frameGaps === gaps) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    })()`);
-    await page.getByTestId('store_card.0').hover();
-    let steps = 0;
-    for (;;) {
-      await page.mouse.wheel(0, stepPx);
-      steps += 1;
-      const isAtEnd = await page.evaluate(
-        () =>
-          new Promise<boolean>((resolve) =>
-            requestAnimationFrame(() => {
-              const list = document.querySelector('[data-testid="home_screen.list"]');
-              resolve(!list || list.scrollTop + list.clientHeight >= list.scrollHeight - 1);
-            }),
-          ),
-      );
-      if (isAtEnd) break;
-    }
+    const figures = await scrollToEnd(page, 'home_screen.list');
     await page.getByTestId(`store_card.${storeCount - 1}`).waitFor({ state: 'visible' });
-    const tasks = await page.evaluate(() => window.__longTasks ?? []);
-    const gaps = await page.evaluate(() => {
-      const shown = window.__frameGaps ?? [];
-      window.__frameGaps = undefined;
-      return shown;
-    });
-    return {
-      firstCardMs,
-      openingLongTasks,
-      longestFrameMs: Math.round(Math.max(0, ...gaps)),
-      longestTaskMs: Math.round(Math.max(0, ...tasks)),
-      longTasks: tasks.filter((duration) => duration > longTaskMs).length,
-      steps,
-    };
+    return { ...figures, firstCardMs, openingLongTasks };
   } finally {
     await closeApp(session);
   }

@@ -1,23 +1,11 @@
+import type { Locator } from 'playwright-core';
+
 import { allItems, type ItemPlan } from '../server/seed/menus';
 import { menuOf, storeById } from '../server/seed/storePlans';
 import { closeApp, openApp, screenshot, type Session } from './browser';
+import { atLunchTime } from './standInClock';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
-const hourMs = 60 * 60 * 1000;
-
-/**
- * The stand-in's clock moved to 13:00 in Algiers today, so that the store is
- * open whatever the hour the suite runs at; durations are kept.
- */
-function atLunchTime(): () => void {
-  const realNow = Date.now.bind(Date);
-  const now = realNow();
-  const algiersMidnight = Math.floor((now + hourMs) / (24 * hourMs)) * 24 * hourMs - hourMs;
-  const offset = algiersMidnight + 13 * hourMs - now;
-  const spy = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
-  return () => spy.mockRestore();
-}
-
 const napoli = storeById(1)!;
 const [pizzas, pasta] = menuOf(napoli).sections;
 const firstAvailable = (items: readonly ItemPlan[]) => items.find((item) => item.available)!;
@@ -27,6 +15,22 @@ const bigSize = size.options.filter((option) => option.available).at(-1)!;
 const extra = extras.options.find((option) => option.available)!;
 const plainDish = firstAvailable(allItems([pasta]));
 const copiedText = { fr: 'Lien copié', ar: 'تم نسخ الرابط' };
+
+/**
+ * The space between an option row's start edge and its mark, and between the mark and the
+ * option's name, measured in the direction the text runs.
+ */
+async function markSpacing(row: Locator, name: string, direction: 'ltr' | 'rtl') {
+  const [rowBox, markBox, nameBox] = await Promise.all(
+    [row, row.getByTestId(/\.mark$/), row.getByText(name)].map(async (part) => {
+      const bounds = (await part.boundingBox())!;
+      return { left: bounds.x, right: bounds.x + bounds.width };
+    }),
+  );
+  return direction === 'ltr'
+    ? { fromEdge: markBox.left - rowBox.left, toName: nameBox.left - markBox.right }
+    : { fromEdge: rowBox.right - markBox.right, toName: markBox.left - nameBox.right };
+}
 
 describe('the store menu in the browser', () => {
   let session: Session | undefined;
@@ -76,6 +80,16 @@ describe('the store menu in the browser', () => {
         .filter({ hasText: String(lineTotal) })
         .waitFor({ state: 'visible' });
       await expect(add.getAttribute('aria-disabled')).resolves.not.toBe('true');
+      // The mark keeps clear of the name in both directions, radio and check box alike.
+      for (const [group, options, option] of [
+        ['0.radio', size.options, bigSize],
+        ['1.checkbox', extras.options, extra],
+      ] as const) {
+        const row = page.getByTestId(`option_group.${group}.${options.indexOf(option)}`);
+        const spacing = await markSpacing(row, option.name, direction);
+        expect(spacing.toName).toBeGreaterThanOrEqual(10);
+        expect(Math.abs(spacing.toName - spacing.fromEdge)).toBeLessThan(1);
+      }
       await screenshot(page, `menu-item-sheet-${language}`);
       await add.click();
       await sheet.waitFor({ state: 'detached' });

@@ -1,10 +1,14 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { main } from '@/main';
+import { loadSharedChunksOnDemand } from '@/platform/chunkLoading';
 import { ProviderScope } from '@/state/ProviderScope';
 import { appRunner } from './appRunner';
 import { Orvanta } from './Orvanta';
 import { SplashFrame } from './SplashFrame';
+
+// Before anything lazy is asked for: the splash's animation player is the first.
+loadSharedChunksOnDemand();
 
 let hasBegun = false;
 

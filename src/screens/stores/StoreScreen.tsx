@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,7 +11,6 @@ import {
 import { useNavigation } from '@react-navigation/native';
 
 import { colors } from '@/constants/colors';
-import { textTheme } from '@/constants/theme';
 import { Filters } from '@/models/stores/filters';
 import { MenuData } from '@/models/stores/menuData';
 import type { MenuTree } from '@/models/stores/menuTree';
@@ -26,8 +24,6 @@ import { getMenuFuture } from '@/state/restaurantDetailStore';
 import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
 import { navigator } from '@/utils/navigation/navigator';
 import { openPage, type PageProps } from '@/utils/navigation/pageRoutes';
-import { useLanguage } from '@/utils/useTr';
-import { useTextDirection } from '@/utils/textDirection';
 import { BuildLoadingMenu } from '@/screens/widgets/BuildLoadingMenu';
 import { FloatingRewardCart } from '@/screens/widgets/FloatingRewardCart';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
@@ -38,7 +34,7 @@ import { addItemsToCart, requestedItems } from './addItemsToCart';
 import { explainUnavailable } from './explainUnavailable';
 import { followScroll, visibleFraction } from './followScroll';
 import { openItemDetail } from './ItemDetail';
-import { MenuItemWidget } from './MenuItemWidget';
+import { MenuSections } from './MenuSections';
 import { StoreAppBar } from './StoreAppBar';
 
 /** The sliding header's height, under which an entry is scrolled to. */
@@ -176,8 +172,6 @@ function LoadedMenu({
   isFromSearch,
   onFavoriteChanged,
 }: LoadedMenuProps) {
-  const writingDirection = useTextDirection();
-  const language = useLanguage();
   const shoppingCart = useWatch(shoppingCartStoreProvider);
   const restaurantsStore = useRead(restaurantsStoreProvider);
   const locationStore = useRead(locationStoreProvider);
@@ -273,6 +267,16 @@ function LoadedMenu({
     report();
   };
 
+  // The same function on every build, so that the sections are not drawn again for it.
+  const latestEntryLayout = useRef(onEntryLayout);
+  useLayoutEffect(() => {
+    latestEntryLayout.current = onEntryLayout;
+  });
+  const onSectionLayout = useCallback(
+    (index: number, event: LayoutChangeEvent) => latestEntryLayout.current(index + 1, event),
+    [],
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     viewport.current = { y: contentOffset.y, height: layoutMeasurement.height };
@@ -323,38 +327,12 @@ function LoadedMenu({
             onFavoriteChanged={onFavoriteChanged}
           />
         </View>
-        {sections.map((menuData, index) => (
-          <View
-            key={menuData.section.id}
-            testID={`menu_section.${menuData.section.id}`}
-            onLayout={(event) => onEntryLayout(index + 1, event)}
-          >
-            {menuData.items.length > 0 && (
-              <>
-                <Text
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  style={[
-                    textTheme(language).displaySmall,
-                    styles.sectionTitle,
-                    { writingDirection },
-                  ]}
-                >
-                  {menuData.section.name}
-                </Text>
-                {menuData.items.map((item, itemIndex) => (
-                  <MenuItemWidget
-                    key={item.id}
-                    index={itemIndex}
-                    menuData={menuData}
-                    storeDelivers={store.delivers}
-                    storeOpen={store.open ?? false}
-                  />
-                ))}
-              </>
-            )}
-          </View>
-        ))}
+        <MenuSections
+          sections={sections}
+          storeDelivers={store.delivers}
+          storeOpen={store.open ?? false}
+          onSectionLayout={onSectionLayout}
+        />
         <View style={styles.endSpace} />
       </ScrollView>
       <StoreAnimatedHeader
@@ -386,6 +364,5 @@ function LoadedMenu({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  sectionTitle: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 6 },
   endSpace: { height: endSpace },
 });

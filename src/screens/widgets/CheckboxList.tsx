@@ -39,6 +39,7 @@ export function CheckboxList({
     <OptionRows
       testID={testID}
       options={options}
+      role="checkbox"
       values={values}
       priceText={(price) => ` +${price} ${currency}`}
       onTap={tap}

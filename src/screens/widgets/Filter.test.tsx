@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { Service } from '@/models/search/service';
+import { changeLanguage } from '@/utils/i18n';
 import { Filter } from './Filter';
 
 const service = (id: number, name: string) =>
@@ -43,5 +46,46 @@ describe('Filter', () => {
     expect(screen.queryByTestId('filter.3')).toBeNull();
     fireEvent.press(screen.getByTestId('filter.0'));
     expect(onSelected).toHaveBeenCalledWith(0);
+  });
+
+  describe.each([
+    ['fr', 'ltr', 'Filtres', 'Effacer les filtres'],
+    ['ar', 'rtl', 'عوامل التصفية', 'مسح عوامل التصفية'],
+  ] as const)('in %s', (language, direction, idleLabel, clearLabel) => {
+    beforeAll(() => changeLanguage(language));
+    afterAll(() => changeLanguage('fr'));
+
+    // The home tab lays its service tiles out left to right in every language.
+    it(`runs ${direction} from the start edge, also inside a left-to-right block`, () => {
+      render(
+        <View style={{ direction: 'ltr' }}>
+          <Filter
+            itemCount={2}
+            categories={[service(7, 'Pizzeria')]}
+            selectedId={undefined}
+            hasSelection={false}
+            onSelected={jest.fn()}
+          />
+        </View>,
+      );
+      expect(screen.getByTestId('filter')).toHaveStyle({ direction });
+    });
+
+    it.each([
+      [false, idleLabel],
+      [true, clearLabel],
+    ])('names the round chip for what it does (selection %s)', (hasSelection, label) => {
+      render(
+        <Filter
+          itemCount={2}
+          categories={[service(7, 'Pizzeria')]}
+          selectedId={hasSelection ? 7 : undefined}
+          hasSelection={hasSelection}
+          onSelected={jest.fn()}
+        />,
+      );
+      expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId('filter.0'));
+      expect(screen.getByRole('button', { name: 'Pizzeria' })).toBe(screen.getByTestId('filter.1'));
+    });
   });
 });

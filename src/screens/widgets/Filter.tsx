@@ -10,6 +10,8 @@ import type { RefObject } from 'react';
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import { Service } from '@/models/search/service';
+import { useTextDirection } from '@/utils/textDirection';
+import { useTr } from '@/utils/useTr';
 import { OrvantaIcon } from './OrvantaIcon';
 
 /** A category of another kind than a service, shown by its plain name. */
@@ -42,7 +44,9 @@ export function isSelectedCategory(
 
 /**
  * A strip of category chips led by a round chip that shows whether one is
- * selected. Every tap reports its position (0 for the round chip).
+ * selected. Every tap reports its position (0 for the round chip). It starts
+ * at the start edge of the text around it and scrolls that way, also inside
+ * a block laid out left to right.
  */
 export function Filter({
   scrollRef,
@@ -53,11 +57,14 @@ export function Filter({
   categories,
   testID = 'filter',
 }: Props) {
+  const tr = useTr();
+  const direction = useTextDirection();
   return (
     <ScrollView
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={{ direction }}
       contentContainerStyle={styles.strip}
       testID={testID}
     >
@@ -68,6 +75,7 @@ export function Filter({
               key="clear"
               testID={`${testID}.0`}
               accessibilityRole="button"
+              accessibilityLabel={tr(hasSelection ? 'DELETE_FILTER' : 'FILTERS')}
               accessibilityState={{ selected: hasSelection }}
               onPress={() => onSelected(0)}
               style={[styles.round, hasSelection ? styles.selected : styles.unselected]}
@@ -88,6 +96,7 @@ export function Filter({
             key={position}
             testID={`${testID}.${position}`}
             accessibilityRole="button"
+            accessibilityLabel={labelOf(category)}
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelected(position)}
             style={[styles.pill, isSelected ? styles.selected : styles.unselected]}

@@ -7,9 +7,12 @@ import type { Option } from '@/models/stores/option';
 import { useLanguage } from '@/utils/useTr';
 import { useTextDirection } from '@/utils/textDirection';
 
+type Role = 'checkbox' | 'radio';
+
 type Props = {
   option: Option;
   isChosen: boolean;
+  role: Role;
   /** The check box or radio mark; it takes no touch of its own. */
   mark: ReactNode;
   priceText: string;
@@ -18,19 +21,22 @@ type Props = {
 };
 
 /** One option of a group: the whole row takes the tap, unless the option is unavailable. */
-export function OptionRow({ option, isChosen, mark, priceText, onTap, testID }: Props) {
+export function OptionRow({ option, isChosen, role, mark, priceText, onTap, testID }: Props) {
   const writingDirection = useTextDirection();
   const theme = textTheme(useLanguage());
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
+      accessibilityLabel={`${option.name}${priceText}`}
       accessibilityState={{ checked: isChosen, disabled: !option.available }}
       disabled={!option.available}
       onPress={onTap}
       style={styles.row}
     >
-      <View pointerEvents="none">{mark}</View>
+      <View pointerEvents="none" style={styles.markBox}>
+        {mark}
+      </View>
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
@@ -60,7 +66,10 @@ export function OptionRow({ option, isChosen, mark, priceText, onTap, testID }: 
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 5, marginStart: 10 },
+  // The mark stands in the middle of the platform's 48 square touch box, so that it keeps the
+  // same space from the edge and from the name whichever way the text runs.
+  markBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 5 },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
   gap: { flex: 1 },
   price: { fontSize: 13 },
@@ -68,6 +77,7 @@ const styles = StyleSheet.create({
 
 type RowsProps = {
   options: readonly Option[];
+  role: Role;
   /** One flag per option. */
   values: readonly boolean[];
   priceText: (price: number) => string;
@@ -78,7 +88,7 @@ type RowsProps = {
 };
 
 /** The rows of a group's options; row i is `${testID}.${i}`. */
-export function OptionRows({ options, values, priceText, onTap, mark, testID }: RowsProps) {
+export function OptionRows({ options, role, values, priceText, onTap, mark, testID }: RowsProps) {
   return (
     <View testID={testID}>
       {options.map((option, index) => (
@@ -87,6 +97,7 @@ export function OptionRows({ options, values, priceText, onTap, mark, testID }: 
           testID={`${testID}.${index}`}
           option={option}
           isChosen={values[index]}
+          role={role}
           priceText={priceText(option.price)}
           onTap={() => onTap(index)}
           mark={mark(values[index], `${testID}.${index}.mark`)}

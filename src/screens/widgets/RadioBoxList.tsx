@@ -37,6 +37,7 @@ export function RadioBoxList({ onChanged, cartItem, options, testID = 'radio_lis
     <OptionRows
       testID={testID}
       options={options}
+      role="radio"
       values={values}
       priceText={(price) => radioPriceText(price, currency, language)}
       onTap={tap}

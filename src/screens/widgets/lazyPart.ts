@@ -11,7 +11,7 @@ export type LazyPart<T> = {
 
 /**
  * Code fetched behind the one `import()` in `load`: two `import()`s of the same module would put
- * it in the chunk shared by the lazy screens, which loads at start.
+ * it in the chunk shared by the lazy screens, fetched before the first of them.
  */
 export function lazyPart<T>(load: () => Promise<T>): LazyPart<T> {
   let loaded: T | undefined;

@@ -97,4 +97,22 @@ describe('option groups', () => {
       expect(textOf(screen.getByTestId('radio_list.0.price'))).toBe(text);
     });
   });
+
+  // A screen reader tells a single choice from a multiple one, and reads the price with the name.
+  it.each([
+    ['CheckboxList', 'checkbox', 'Option 2 +50 DA'],
+    ['RadioBoxList', 'radio', 'Option 2 + 50 DA'],
+  ] as const)('%s rows are %s buttons named with their price', (list, role, name) => {
+    const props = {
+      onChanged: jest.fn(),
+      cartItem: lineOf(item(1, 500), 1, [optionOf(2, 50)]),
+      options: [optionOf(1, 100), optionOf(2, 50)],
+    };
+    renderInScope(
+      list === 'CheckboxList' ? <CheckboxList {...props} max={2} /> : <RadioBoxList {...props} />,
+    );
+    const row = screen.getByRole(role, { name });
+    expect(row.props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getAllByRole(role)).toHaveLength(2);
+  });
 });
