@@ -88,4 +88,10 @@ export const colors = {
   lightGreen: 'rgba(0, 170, 49, 0.15)',
   /** The pill of a popular menu item. */
   popularBlue: '#2D9CDB',
+  /** A grocery tile without a picture. */
+  placeholderGrey: '#BDBDBD',
+  /** The chips of the recent searches. */
+  green10: 'rgba(0, 170, 49, 0.1)',
+  /** The soft shadow around a store logo in the search results. */
+  shadow15: 'rgba(0, 0, 0, 0.15)',
 } as const;

@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
@@ -17,7 +16,6 @@ import { Filters } from '@/models/stores/filters';
 import { MenuData } from '@/models/stores/menuData';
 import type { MenuTree } from '@/models/stores/menuTree';
 import type { StoreModel } from '@/models/stores/storeModel';
-import { AnalyticsService } from '@/services/analyticsService';
 import { connectivityChecker } from '@/state/connectivityChecker';
 import { locationStoreProvider } from '@/state/locationStore';
 import { useContainer, useRead, useWatch } from '@/state/ProviderScope';
@@ -40,10 +38,10 @@ import { followScroll, visibleFraction } from './followScroll';
 import { openItemDetail } from './ItemDetail';
 import { MenuItemWidget } from './MenuItemWidget';
 import { StoreAppBar } from './StoreAppBar';
+import { useStoreOpening } from './useStoreOpening';
 
 /** The sliding header's height, under which an entry is scrolled to. */
 const headerHeight = 120;
-const hubCheckAfterMs = 1000;
 const linkItemsAfterMs = 1000;
 /** When a scroll to an entry that the list cannot bring to the top counts as over. */
 const scrollEndMs = 800;
@@ -63,49 +61,9 @@ const back = () => navigator.goBack();
 /** The menu of a store whose menu is not a grid. */
 export function StoreScreen({ route }: PageProps<'/StoreScreen'>) {
   const { store, sectionId, itemsID, isFromSearch, onFavoriteChanged } = route.params;
-  const navigation = useNavigation();
   const scope = useContainer();
-  const shoppingCart = useRead(shoppingCartStoreProvider);
-  const restaurantsStore = useRead(restaurantsStoreProvider);
-  const [isOpen, setIsOpen] = useState(false);
-  const isRefused = useRef(false);
+  const isOpen = useStoreOpening(store, 'store_screen');
   const needsRefetch = useRef(false);
-
-  useEffect(() => {
-    void new AnalyticsService().logEvent('store_screen', {
-      store_id: store.id,
-      store_name: store.name,
-    });
-    let isShown = true;
-    void shoppingCart.openStore(store).then((opens) => {
-      if (!isShown) return;
-      if (opens) {
-        setIsOpen(true);
-        return;
-      }
-      isRefused.current = true;
-      navigator.goBack();
-    });
-    const hubCheck = setTimeout(() => {
-      const { meta } = restaurantsStore;
-      if (meta) void restaurantsStore.checkHubStatus(meta);
-    }, hubCheckAfterMs);
-    return () => {
-      isShown = false;
-      clearTimeout(hubCheck);
-    };
-  }, [store, shoppingCart, restaurantsStore]);
-
-  // Back, the back key and the browser's back all end here: the cart decides.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (isRefused.current || shoppingCart.items.length === 0) return;
-        event.preventDefault();
-        void shoppingCart.popScreen();
-      }),
-    [navigation, shoppingCart],
-  );
 
   const connectivity = useWatch(connectivityChecker);
   const menu = useWatch(getMenuFuture(store.id));
