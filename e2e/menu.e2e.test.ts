@@ -1,23 +1,9 @@
 import { allItems, type ItemPlan } from '../server/seed/menus';
 import { menuOf, storeById } from '../server/seed/storePlans';
 import { closeApp, openApp, screenshot, type Session } from './browser';
+import { atLunchTime } from './clock';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
-const hourMs = 60 * 60 * 1000;
-
-/**
- * The stand-in's clock moved to 13:00 in Algiers today, so that the store is
- * open whatever the hour the suite runs at; durations are kept.
- */
-function atLunchTime(): () => void {
-  const realNow = Date.now.bind(Date);
-  const now = realNow();
-  const algiersMidnight = Math.floor((now + hourMs) / (24 * hourMs)) * 24 * hourMs - hourMs;
-  const offset = algiersMidnight + 13 * hourMs - now;
-  const spy = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
-  return () => spy.mockRestore();
-}
-
 const napoli = storeById(1)!;
 const [pizzas, pasta] = menuOf(napoli).sections;
 const firstAvailable = (items: readonly ItemPlan[]) => items.find((item) => item.available)!;
