@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { PrefService } from '@/services/prefService';
@@ -32,7 +32,9 @@ export function SearchScreen() {
   const [showAutoComplete, setShowAutoComplete] = useState(false);
   const [showResults, setShowResults] = useState(false);
   // Each submitted search gets results of its own, taken from its own answer.
-  const [results, setResults] = useState({ count: 0, text: '' });
+  const [resultsCount, setResultsCount] = useState(0);
+  /** The text whose results show; read when a late pause after typing arrives. */
+  const shownResults = useRef<string | undefined>(undefined);
   const [history, setHistory] = useState(() =>
     searchFilter.removalOfRedundancy(PrefService.getHistorySearch() ?? []),
   );
@@ -57,7 +59,8 @@ export function SearchScreen() {
 
   const onChanged = (text: string) => {
     // The pause after typing the text just submitted does not leave its results.
-    if (showResults && text === results.text) return;
+    if (text === shownResults.current) return;
+    shownResults.current = undefined;
     setTyped(text);
     setShowResults(false);
     const isLong = text.length >= shortestAutoComplete;
@@ -67,7 +70,8 @@ export function SearchScreen() {
 
   const showResultsOf = (text: string) => {
     setTyped(text);
-    setResults((shown) => ({ count: shown.count + 1, text }));
+    shownResults.current = text;
+    setResultsCount((count) => count + 1);
     search();
     setShowResults(true);
   };
@@ -77,6 +81,7 @@ export function SearchScreen() {
   };
 
   const onClear = () => {
+    shownResults.current = undefined;
     controller.clear();
     setTyped('');
     setShowResults(false);
@@ -91,7 +96,7 @@ export function SearchScreen() {
 
   let body: React.ReactNode;
   if (showResults) {
-    body = <SearchResult key={results.count} onSearch={search} />;
+    body = <SearchResult key={resultsCount} onSearch={search} />;
   } else if (showAutoComplete && typed.length >= shortestAutoComplete) {
     body = <AutoCompleteScreen text={typed} onSelected={onSelected} />;
   } else {
@@ -105,6 +110,7 @@ export function SearchScreen() {
   return (
     <CustomAppBar
       title={tr('Recherche')}
+      automaticallyImplyLeading={false}
       body={
         <View style={styles.page} testID="search_screen">
           <View style={styles.field}>

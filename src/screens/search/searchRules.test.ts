@@ -1,4 +1,3 @@
-import { item } from '../../../test/cartLines';
 import { seedStore } from '../../../test/seedStore';
 import { MenuItem } from '@/models/stores/menuItem';
 import { StoreModel } from '@/models/stores/storeModel';
