@@ -7,6 +7,7 @@ import { countryConfigProvider } from '@/state/countryConfig';
 import { useRead } from '@/state/ProviderScope';
 import type { ProductEntry } from '@/state/searchFilter';
 import { isRightToLeft } from '@/utils/i18n';
+import { TextDirection } from '@/utils/textDirection';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { openImageScreen } from '@/screens/dialogs/ImageScreen';
 import { CustomImage } from '@/screens/widgets/CustomImage';
@@ -37,64 +38,75 @@ export function ItemCard({ product: entry }: Props) {
       onPress={() => openStoreMenu(store)}
       style={styles.card}
     >
-      <View style={{ width: width / 2 }}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {product.name}
+      <TextDirection direction="ltr" style={styles.fill}>
+        <View style={{ width: width / 2 }}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {product.name}
+          </Text>
+          <Text numberOfLines={2} style={styles.store}>
+            {store.name}
+          </Text>
+        </View>
+        <Text testID={`${testID}.price`} style={[styles.price, { writingDirection: direction }]}>
+          {`${product.price} ${currency}`}
         </Text>
-        <Text numberOfLines={2} style={styles.store}>
-          {store.name}
-        </Text>
-      </View>
-      <Text testID={`${testID}.price`} style={[styles.price, { direction }]}>
-        {`${product.price} ${currency}`}
-      </Text>
-      <View style={{ direction }}>
-        <DeliveryTextWidget
-          deliveryTime={deliveryTimeText(store)}
-          clientInDeliveryZone
-          deliveryPrice={store.deliveryPrice}
-          showPrice
-          canPickup={false}
-        />
-      </View>
-      {thumb !== '' && (
-        <Pressable
-          testID={`${testID}.picture`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={tr('open_picture')}
-          onPress={() =>
-            void openImageScreen(
-              ImageModel.fromJson({
-                url: fullPictureUrl(thumb),
-                blurhash: product.thumbBlurhash ?? placeholderHash,
-              }),
-            )
-          }
-          style={styles.thumb}
-        >
-          <CustomImage
-            imageUrl={thumb}
-            fit="cover"
-            errorBuilder={() => (
-              <OrvantaIcon codePoint={icons.picture} size={40} color={colors.placeholderGrey} />
-            )}
+        <TextDirection direction={direction} style={styles.delivery}>
+          <DeliveryTextWidget
+            deliveryTime={deliveryTimeText(store)}
+            clientInDeliveryZone
+            deliveryPrice={store.deliveryPrice}
+            showPrice
+            canPickup={false}
           />
-        </Pressable>
-      )}
+        </TextDirection>
+        {thumb !== '' && (
+          <Pressable
+            testID={`${testID}.picture`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={tr('open_picture')}
+            onPress={() =>
+              void openImageScreen(
+                ImageModel.fromJson({
+                  url: fullPictureUrl(thumb),
+                  blurhash: product.thumbBlurhash ?? placeholderHash,
+                }),
+              )
+            }
+            style={styles.thumb}
+          >
+            <CustomImage
+              imageUrl={thumb}
+              fit="cover"
+              errorBuilder={() => (
+                <OrvantaIcon codePoint={icons.picture} size={40} color={colors.placeholderGrey} />
+              )}
+            />
+          </Pressable>
+        )}
+      </TextDirection>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   // Laid out left to right in every language.
-  card: { height: 135, paddingHorizontal: 25, paddingVertical: 10, direction: 'ltr' },
+  card: { height: 135, paddingHorizontal: 25, paddingVertical: 10 },
+  fill: { flex: 1 },
   name: { fontSize: 17, color: colors.black, fontWeight: '600' },
   store: { marginTop: 5, fontSize: 11, color: colors.grey },
-  price: { marginTop: 6, color: colors.green, fontSize: 15, fontWeight: '600' },
+  // Their own width, so that the reading direction does not move them off the start.
+  price: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    color: colors.green,
+    fontSize: 15,
+    fontWeight: '600',
+  },
+  delivery: { alignSelf: 'flex-start' },
   thumb: {
     position: 'absolute',
-    right: 25,
-    bottom: 30,
+    right: 0,
+    bottom: 20,
     width: 83,
     height: 83,
     borderRadius: 10,

@@ -4,6 +4,7 @@ import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import type { StoreModel } from '@/models/stores/storeModel';
 import { isRightToLeft } from '@/utils/i18n';
+import { TextDirection } from '@/utils/textDirection';
 import { useLanguage } from '@/utils/useTr';
 import { CustomImage } from '@/screens/widgets/CustomImage';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
@@ -15,44 +16,45 @@ type Props = { stores: readonly StoreModel[] };
 export function ListOfStores({ stores }: Props) {
   const isArabic = isRightToLeft(useLanguage());
   return (
-    <ScrollView
-      horizontal
-      testID="list_of_stores"
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={isArabic ? styles.endSpace : styles.startSpace}
-    >
-      {stores.map((store) => (
-        <Pressable
-          key={store.id}
-          testID={`list_of_stores.${store.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={store.name}
-          onPress={() => openStoreMenu(store)}
-          style={styles.store}
-        >
-          <View style={styles.circle}>
-            <CustomImage
-              imageUrl={store.logo.url}
-              blurHash={store.logo.blurhash}
-              decodingSize={32}
-              isCircular
-              errorBuilder={() => (
-                <OrvantaIcon codePoint={icons.homeTab} size={24} color={colors.black} />
-              )}
-            />
-          </View>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-            {store.name}
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <TextDirection direction="ltr" style={styles.strip}>
+      <ScrollView
+        horizontal
+        testID="list_of_stores"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={isArabic ? styles.endSpace : styles.startSpace}
+      >
+        {stores.map((store) => (
+          <Pressable
+            key={store.id}
+            testID={`list_of_stores.${store.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={store.name}
+            onPress={() => openStoreMenu(store)}
+            style={styles.store}
+          >
+            <View style={styles.circle}>
+              <CustomImage
+                imageUrl={store.logo.url}
+                blurHash={store.logo.blurhash}
+                decodingSize={32}
+                isCircular
+                errorBuilder={() => (
+                  <OrvantaIcon codePoint={icons.homeTab} size={24} color={colors.black} />
+                )}
+              />
+            </View>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+              {store.name}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </TextDirection>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 120, flexGrow: 0, direction: 'ltr' },
+  strip: { height: 120 },
   startSpace: { paddingLeft: 15, flexDirection: 'row' },
   endSpace: { paddingRight: 15, flexDirection: 'row' },
   store: { width: 64, margin: 4, alignItems: 'center' },

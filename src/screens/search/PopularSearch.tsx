@@ -8,7 +8,7 @@ import { connectivityChecker } from '@/state/connectivityChecker';
 import { useContainer, useWatch } from '@/state/ProviderScope';
 import { getSearchValuesFuture } from '@/state/searchValuesStore';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { useTextDirection } from '@/utils/textDirection';
+import { TextDirection, useTextDirection } from '@/utils/textDirection';
 import { CustomImage } from '@/screens/widgets/CustomImage';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
@@ -51,31 +51,33 @@ export function PopularSearch({ onSelected }: Props) {
     );
   } else if (values.value) {
     body = (
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        {values.value.specialities.map((speciality, index) => (
-          <Pressable
-            key={speciality.id}
-            testID={`popular_search.${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={speciality.name}
-            onPress={() => onSelected(speciality.name)}
-            style={styles.row}
-          >
-            <View style={styles.icon}>
-              {speciality.icon.url ? (
-                <CustomImage
-                  imageUrl={speciality.icon.url}
-                  blurHash={placeholderHash}
-                  errorBuilder={() => null}
-                />
-              ) : (
-                <OrvantaIcon codePoint={icons.picture} size={22} color={colors.grey} />
-              )}
-            </View>
-            <Text style={styles.name}>{speciality.name}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <TextDirection direction="ltr" style={styles.list}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {values.value.specialities.map((speciality, index) => (
+            <Pressable
+              key={speciality.id}
+              testID={`popular_search.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={speciality.name}
+              onPress={() => onSelected(speciality.name)}
+              style={styles.row}
+            >
+              <View style={styles.icon}>
+                {speciality.icon.url ? (
+                  <CustomImage
+                    imageUrl={speciality.icon.url}
+                    blurHash={placeholderHash}
+                    errorBuilder={() => null}
+                  />
+                ) : (
+                  <OrvantaIcon codePoint={icons.picture} size={22} color={colors.grey} />
+                )}
+              </View>
+              <Text style={styles.name}>{speciality.name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </TextDirection>
     );
   }
   return (
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, marginTop: 25 },
   title: { fontSize: 20, marginHorizontal: 20, marginBottom: 10 },
   // Laid out left to right in every language.
-  list: { direction: 'ltr' },
+  list: { flex: 1 },
   content: { paddingLeft: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 15 },
   icon: {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import { useLanguage, useTr } from '@/utils/useTr';
-import { useTextDirection } from '@/utils/textDirection';
+import { TextDirection, useTextDirection } from '@/utils/textDirection';
 import { capitalized } from './highlight';
 
 type Props = {
@@ -20,26 +20,27 @@ export function RecentSearch({ history, onSelected }: Props) {
       <Text style={[textTheme(useLanguage()).displaySmall, styles.title, { writingDirection }]}>
         {tr('Recent')}
       </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        testID="recent_search"
-        style={styles.strip}
-        contentContainerStyle={styles.row}
-      >
-        {history.map((term, index) => (
-          <Pressable
-            key={term}
-            testID={`recent_search.${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={term}
-            onPress={() => onSelected(term)}
-            style={styles.chip}
-          >
-            <Text style={styles.chipText}>{capitalized(term)}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <TextDirection direction="ltr" style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          testID="recent_search"
+          contentContainerStyle={styles.row}
+        >
+          {history.map((term, index) => (
+            <Pressable
+              key={term}
+              testID={`recent_search.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={term}
+              onPress={() => onSelected(term)}
+              style={styles.chip}
+            >
+              <Text style={styles.chipText}>{capitalized(term)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </TextDirection>
     </>
   );
 }
@@ -47,7 +48,7 @@ export function RecentSearch({ history, onSelected }: Props) {
 const styles = StyleSheet.create({
   title: { fontSize: 20, marginHorizontal: 20 },
   // Laid out left to right in every language.
-  strip: { direction: 'ltr', flexGrow: 0, marginTop: 15 },
+  strip: { flexGrow: 0, marginTop: 15 },
   row: { height: 36, paddingLeft: 20, gap: 10, flexDirection: 'row' },
   chip: {
     borderRadius: 12,
