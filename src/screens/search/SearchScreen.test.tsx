@@ -59,7 +59,8 @@ describe('SearchScreen', () => {
       jest.spyOn(searchStore, 'getRestaurants').mockImplementation(async (model) => {
         searched.push(model.search ?? '');
         searchStore.stores = [pizzeria, market];
-        searchStore.notifyListeners();
+        // Any announcing operation will do: the list is already in.
+        await searchStore.updateOne(-1);
       });
     });
   };

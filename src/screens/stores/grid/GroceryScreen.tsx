@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -30,6 +29,7 @@ import { useLater } from '@/utils/useLater';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { useTextDirection } from '@/utils/textDirection';
 import { BuildLoadingMenu } from '@/screens/widgets/BuildLoadingMenu';
+import { FlashListView, type FlashListRef } from '@/screens/widgets/FlashListView';
 import { FloatingRewardCart } from '@/screens/widgets/FloatingRewardCart';
 import { ImageView } from '@/screens/widgets/ImageView';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
@@ -43,7 +43,8 @@ import { explainUnavailable } from '../explainUnavailable';
 import { useStoreOpening } from '../useStoreOpening';
 import { GridAppBar } from './GridAppBar';
 import { openGridItemDetails } from './GridItemDetails';
-import { GroceryGrid } from './GroceryGrid';
+import { gridEntries, type GridEntry } from './gridEntries';
+import { GroceryGridRow } from './GroceryGridRow';
 import { openingPage, pagingStep } from './gridPaging';
 import { gridRequestedItems } from './linkItems';
 
@@ -52,6 +53,8 @@ export const gridLoaderMs = 2000;
 /** Texts this short leave the last search result as it is. */
 const shortestSearch = 3;
 const screenStore: RestaurantScreenStore = { collapsed: false, headerHeight: 226 };
+/** Rows are built this far beyond the viewport. */
+const builtBeyondPx = 1500;
 
 /** The leaving goes through the cart: a filled cart is given up only when confirmed. */
 const back = () => navigator.goBack();
@@ -139,7 +142,7 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
   const [showFloatingCart, setShowFloatingCart] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [searchController] = useState(() => new TextController());
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlashListRef<GridEntry>>(null);
   const loading = useRef(0);
   const isPaging = useRef(false);
   const extent = useRef({ offset: 0, viewport: 0, content: 0 });
@@ -172,7 +175,7 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     });
   };
 
-  const toTop = () => list.current?.scrollTo({ y: 0, animated: false });
+  const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
 
   const selectSection = (k: number) => {
     showLoader();
@@ -253,6 +256,11 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
 
   const present = shownSections.filter((entry): entry is MenuData => entry !== undefined);
   const isEmpty = gridFilter.emptyBasket(present);
+  const entries = gridEntries(
+    present,
+    { page, isSearching, isSubSectionSelected: selectedTab !== 0 },
+    gridFilter,
+  );
   const showsFloatingCard =
     showFloatingCart &&
     store.delivers &&
@@ -306,10 +314,29 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
         </View>
       )}
       {!isEmpty && !isLoading && (
-        <ScrollView
+        <FlashListView
           ref={list}
           testID="grocery_screen.list"
           style={styles.list}
+          data={entries}
+          keyExtractor={(entry) => entry.key}
+          getItemType={(entry) => entry.kind}
+          drawDistance={builtBeyondPx}
+          renderItem={({ item: entry }) =>
+            entry.kind === 'title' ? (
+              title(entry.text, `grocery_screen.title.${entry.sectionId}`)
+            ) : (
+              <GroceryGridRow
+                testID={
+                  entry.gridId === undefined ? undefined : `grocery_screen.block.${entry.gridId}`
+                }
+                data={entry.data}
+                indexes={entry.indexes}
+                delivers={store.delivers}
+                open={store.open ?? entry.isSubSection}
+              />
+            )
+          }
           scrollEventThrottle={16}
           onScroll={onScroll}
           onScrollBeginDrag={() => Keyboard.dismiss()}
@@ -322,46 +349,17 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
             maybePage();
           }}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        >
-          {present.map((entry) => {
-            const blocks = isSearching
-              ? entry.subSections
-              : gridFilter.subList(page, entry.subSections, false);
-            return (
-              <View key={entry.section.id} testID={`grocery_screen.entry.${entry.section.id}`}>
-                {entry.items.length > 0 &&
-                  isSearching &&
-                  title(entry.section.name, `grocery_screen.title.${entry.section.id}`)}
-                {entry.items.length > 0 && (
-                  <GroceryGrid data={entry} delivers={store.delivers} open={store.open ?? false} />
-                )}
-                {blocks.map(
-                  (block) =>
-                    block.items.length > 0 && (
-                      <View
-                        key={block.section.id}
-                        testID={`grocery_screen.block.${block.section.id}`}
-                      >
-                        {selectedTab === 0 &&
-                          title(block.section.name, `grocery_screen.title.${block.section.id}`)}
-                        <GroceryGrid
-                          data={block}
-                          delivers={store.delivers}
-                          open={store.open ?? true}
-                        />
-                      </View>
-                    ),
-                )}
-              </View>
-            );
-          })}
-          {isLoadingMore && (
-            <View style={styles.more}>
-              <LoadingWidget size={60} testID="grocery_screen.loading_more" />
-            </View>
-          )}
-          <View style={styles.endSpace} />
-        </ScrollView>
+          ListFooterComponent={
+            <>
+              {isLoadingMore && (
+                <View style={styles.more}>
+                  <LoadingWidget size={60} testID="grocery_screen.loading_more" />
+                </View>
+              )}
+              <View style={styles.endSpace} />
+            </>
+          }
+        />
       )}
       {isEmpty && isSearching && (
         <View testID="grocery_screen.not_found" style={styles.notFound}>

@@ -6,6 +6,7 @@ import { GridFilter } from '@/state/gridFilter';
 import { tr } from '@/utils/i18n';
 import { closedPanelWidth, isLastStep, openPanelWidth, panelWidth } from './gridPanel';
 import { openingPage, pagingStep, pagingWaitMs } from './gridPaging';
+import { gridEntries } from './gridEntries';
 import { gridRequestedItems } from './linkItems';
 import { priceSuffix } from './priceSuffix';
 
@@ -58,6 +59,43 @@ describe('paging through the blocks of a section', () => {
       shown: [2, 3, 4, 5, 5],
       waits: [pagingWaitMs, pagingWaitMs, pagingWaitMs, 0],
     });
+  });
+});
+
+describe('the entries of the list', () => {
+  const filter = new GridFilter();
+  const shape = (entries: ReturnType<typeof gridEntries>) =>
+    entries.map((entry) =>
+      entry.kind === 'title'
+        ? `title ${entry.text}`
+        : `${entry.data.section.id}:${entry.indexes.length}`,
+    );
+  const section = menuData(7, items(4), [menuData(71, items(3)), menuData(72, items(2))]);
+
+  it.each([
+    [
+      'browsing at page 1',
+      { page: 1, isSearching: false, isSubSectionSelected: false },
+      ['7:3', '7:1', 'title S71', '71:3', 'title S72', '72:2'],
+    ],
+    [
+      'one sub-section tab',
+      { page: 1, isSearching: false, isSubSectionSelected: true },
+      ['7:3', '7:1', '71:3', '72:2'],
+    ],
+    [
+      'browsing past the blocks',
+      { page: 3, isSearching: false, isSubSectionSelected: false },
+      ['7:3', '7:1'],
+    ],
+    // A search after paging still shows every block that matched.
+    [
+      'a search after paging to 3',
+      { page: 3, isSearching: true, isSubSectionSelected: false },
+      ['title S7', '7:3', '7:1', 'title S71', '71:3', 'title S72', '72:2'],
+    ],
+  ])('%s', (_, options, expected) => {
+    expect(shape(gridEntries([section], options, filter))).toEqual(expected);
   });
 });
 
