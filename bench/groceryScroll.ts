@@ -34,18 +34,19 @@ function isAtEnd(page: Page): Promise<boolean> {
   );
 }
 
-/** Scrolls an aisle down until its last shelf is paged in and the end is reached. */
-async function scrollAisle(page: Page, lastShelfId: string): Promise<number> {
+/** Scrolls an aisle down until its last product is paged in and the end is reached. */
+async function scrollAisle(page: Page, lastItemId: number): Promise<number> {
   const list = page.getByTestId('grocery_screen.list');
   await list.waitFor({ state: 'visible', timeout: 60_000 });
   await list.hover();
-  const lastShelf = page.locator(`[data-testid="grocery_screen.block.${lastShelfId}"]`);
+  // Rows far above the viewport are recycled: the last tile is the one still there at the end.
+  const lastTile = page.locator(`[data-testid="grocery_item.${lastItemId}"]`);
   let steps = 0;
   for (;;) {
     await page.mouse.wheel(0, stepPx);
     steps += 1;
     if (!(await isAtEnd(page))) continue;
-    if ((await lastShelf.count()) > 0) return steps;
+    if ((await lastTile.count()) > 0) return steps;
     // At the end, the next shelf comes after the end loader.
     await page
       .getByTestId('grocery_screen.loading_more')
@@ -93,8 +94,8 @@ export async function groceryScroll(): Promise<Figures> {
         // Only the scrolling counts, not the opening.
         await page.evaluate(() => (window.__longTasks = []));
       }
-      const shelves = menu.data[aisle].sub_sections;
-      steps += await scrollAisle(page, String(shelves[shelves.length - 1].section.id));
+      const lastShelf = menu.data[aisle].sub_sections.at(-1)!;
+      steps += await scrollAisle(page, lastShelf.items.at(-1)!.item.id);
     }
     const tasks = await page.evaluate(() => window.__longTasks ?? []);
     return {

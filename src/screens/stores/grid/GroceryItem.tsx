@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -45,8 +45,11 @@ const staggerMs = 60;
 /** Later tiles of a long block slide in together instead of waiting their turn. */
 const mostStaggered = 12;
 
-/** One product tile of the grocery grid, with its own small quantity panel. */
-export function GroceryItem({ data, delivers, open, index }: Props) {
+/**
+ * One product tile of the grocery grid, with its own small quantity panel.
+ * It watches the cart itself, so a redraw of the list leaves it alone.
+ */
+export const GroceryItem = memo(function GroceryItem({ data, delivers, open, index }: Props) {
   const item = data.items[index];
   const tr = useTr();
   const language = useLanguage();
@@ -132,22 +135,21 @@ export function GroceryItem({ data, delivers, open, index }: Props) {
         testID={`${testID}.panel`}
         style={[styles.panel, { width }, isArabic ? styles.panelLeft : styles.panelRight]}
       >
-        <View
-          pointerEvents={isPanelOpen ? 'auto' : 'none'}
-          style={[styles.panelPart, !isPanelOpen && styles.hidden]}
-        >
-          <AmendQuantity
-            testID={`${testID}.minus`}
-            codePoint={icons.minus}
-            iconColor={colors.green}
-            isEnabled
-            onTap={minus}
-            accessibilityLabel={tr('grid_remove_one')}
-          />
-          <Text testID={`${testID}.quantity`} style={styles.quantity}>
-            {formatWeight(quantity, false)}
-          </Text>
-        </View>
+        {isPanelOpen && (
+          <View style={styles.panelPart}>
+            <AmendQuantity
+              testID={`${testID}.minus`}
+              codePoint={icons.minus}
+              iconColor={colors.green}
+              isEnabled
+              onTap={minus}
+              accessibilityLabel={tr('grid_remove_one')}
+            />
+            <Text testID={`${testID}.quantity`} style={styles.quantity}>
+              {formatWeight(quantity, false)}
+            </Text>
+          </View>
+        )}
         <AmendQuantity
           testID={`${testID}.plus`}
           codePoint={icons.plus}
@@ -159,7 +161,7 @@ export function GroceryItem({ data, delivers, open, index }: Props) {
       </View>
     </Animated.View>
   );
-}
+});
 
 /** The thumbnail, or the placeholder icon when the item has none. */
 export function TilePicture({ item, height }: { item: ItemElement; height: number }) {
@@ -229,6 +231,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  hidden: { opacity: 0 },
   quantity: { fontSize: 13, fontWeight: '600', color: colors.black, textAlign: 'center', flex: 1 },
 });
