@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/constants/colors';
@@ -13,6 +12,7 @@ import { CustomImage } from '@/screens/widgets/CustomImage';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { useReloadOnReconnect } from '@/screens/widgets/useReloadOnReconnect';
 
 type Props = { onSelected: (term: string) => void };
 
@@ -24,19 +24,13 @@ export function PopularSearch({ onSelected }: Props) {
   const writingDirection = useTextDirection();
   const scope = useContainer();
   const { height } = useWindowDimensions();
-  const connectivity = useWatch(connectivityChecker);
   const values = useWatch(getSearchValuesFuture(false));
-  const needsRefresh = useRef(false);
-  const isOnline = connectivity.status === 'data' && connectivity.value;
-  const hasFailed = connectivity.status === 'error' || values.status === 'error' || !isOnline;
-  useEffect(() => {
-    if (hasFailed) needsRefresh.current = true;
-  }, [hasFailed]);
-  useEffect(() => {
-    if (!isOnline || !needsRefresh.current) return;
-    needsRefresh.current = false;
-    scope.invalidate(getSearchValuesFuture(false));
-  }, [isOnline, scope]);
+  const online = useWatch(connectivityChecker);
+  const isOnline = online.status === 'data' && online.value;
+  // Offline the list stays empty; it is loaded again when the connection is back.
+  const connectivity = useReloadOnReconnect(values.status === 'error' || !isOnline, () =>
+    scope.invalidate(getSearchValuesFuture(false)),
+  );
 
   let body: React.ReactNode = null;
   if (connectivity.status !== 'data' || !isOnline) {

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import type { StoreModel } from '@/models/stores/storeModel';
 import { AnalyticsService } from '@/services/analyticsService';
-import { connectivityChecker } from '@/state/connectivityChecker';
 import { useWatch } from '@/state/ProviderScope';
 import { searchStoreProvider } from '@/state/restaurantsStore';
 import { SearchFilter, type ProductEntry } from '@/state/searchFilter';
@@ -12,6 +11,7 @@ import { CustomFilter } from '@/screens/widgets/CustomFilter';
 import { showFilterDialog } from '@/screens/widgets/FilterDialog';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
+import { useReloadOnReconnect } from '@/screens/widgets/useReloadOnReconnect';
 import { ListOfProducts } from './ListOfProducts';
 import { ListOfStores } from './ListOfStores';
 import { resultTabs, sortedProducts, tabResults } from './resultTabs';
@@ -35,7 +35,7 @@ export function SearchResult({ onSearch }: Props) {
   const tr = useTr();
   const { height } = useWindowDimensions();
   const searchStore = useWatch(searchStoreProvider);
-  const connectivity = useWatch(connectivityChecker);
+  const connectivity = useReloadOnReconnect(!searchStore.loading && searchStore.error, onSearch);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [sortIndexes, setSortIndexes] = useState<number[]>([]);
   const [lists, setLists] = useState<Lists>();
@@ -47,20 +47,7 @@ export function SearchResult({ onSearch }: Props) {
     };
   }, []);
 
-  const isOnline = connectivity.status === 'data' && connectivity.value;
   const failed = connectivity.status === 'error' || (!searchStore.loading && searchStore.error);
-  const hadError = useRef(false);
-  useEffect(() => {
-    if (failed) hadError.current = true;
-  }, [failed]);
-  // Searched again when the connection comes back, not at every redraw: a
-  // service that keeps failing is not asked again and again.
-  useEffect(() => {
-    if (!isOnline || !hadError.current) return;
-    hadError.current = false;
-    onSearch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOnline]);
 
   const isReady = connectivity.status === 'data' && !failed && !searchStore.loading;
   // The lists are taken from the first answer shown.

@@ -16,7 +16,6 @@ import { Filters } from '@/models/stores/filters';
 import { MenuData } from '@/models/stores/menuData';
 import type { MenuTree } from '@/models/stores/menuTree';
 import type { StoreModel } from '@/models/stores/storeModel';
-import { connectivityChecker } from '@/state/connectivityChecker';
 import { locationStoreProvider } from '@/state/locationStore';
 import { useContainer, useRead, useWatch } from '@/state/ProviderScope';
 import { restaurantsStoreProvider } from '@/state/restaurantsStore';
@@ -32,6 +31,7 @@ import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnecti
 import type { RestaurantScreenStore } from '@/screens/widgets/restaurantScreenStore';
 import { ShoppingCartSheet } from '@/screens/widgets/ShoppingCartSheet';
 import { StoreAnimatedHeader } from '@/screens/widgets/StoreAnimatedHeader';
+import { useReloadOnReconnect } from '@/screens/widgets/useReloadOnReconnect';
 import { addItemsToCart, requestedItems } from './addItemsToCart';
 import { explainUnavailable } from './explainUnavailable';
 import { followScroll, visibleFraction } from './followScroll';
@@ -63,21 +63,11 @@ export function StoreScreen({ route }: PageProps<'/StoreScreen'>) {
   const { store, sectionId, itemsID, isFromSearch, onFavoriteChanged } = route.params;
   const scope = useContainer();
   const isOpen = useStoreOpening(store, 'store_screen');
-  const needsRefetch = useRef(false);
-
-  const connectivity = useWatch(connectivityChecker);
   const menu = useWatch(getMenuFuture(store.id));
-  const isOnline = connectivity.status === 'data' && connectivity.value;
-  const menuFailed = menu.status === 'error';
-  useEffect(() => {
-    if (menuFailed) needsRefetch.current = true;
-  }, [menuFailed]);
   // After a failed load the menu is asked again once the connection comes back.
-  useEffect(() => {
-    if (!isOnline || !needsRefetch.current) return;
-    needsRefetch.current = false;
-    scope.invalidate(getMenuFuture(store.id));
-  }, [isOnline, scope, store.id]);
+  const connectivity = useReloadOnReconnect(menu.status === 'error', () =>
+    scope.invalidate(getMenuFuture(store.id)),
+  );
 
   const header = (
     <StoreAppBar

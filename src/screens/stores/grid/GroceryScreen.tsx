@@ -16,7 +16,6 @@ import { Filters } from '@/models/stores/filters';
 import type { MenuData } from '@/models/stores/menuData';
 import type { MenuTree } from '@/models/stores/menuTree';
 import type { StoreModel } from '@/models/stores/storeModel';
-import { connectivityChecker } from '@/state/connectivityChecker';
 import { gridFilterProvider } from '@/state/gridFilter';
 import { locationStoreProvider } from '@/state/locationStore';
 import { useContainer, useRead, useWatch } from '@/state/ProviderScope';
@@ -38,6 +37,7 @@ import type { RestaurantScreenStore } from '@/screens/widgets/restaurantScreenSt
 import { SearchWidget } from '@/screens/widgets/SearchWidget';
 import { ShoppingCartSheet } from '@/screens/widgets/ShoppingCartSheet';
 import { TextController } from '@/screens/widgets/textController';
+import { useReloadOnReconnect } from '@/screens/widgets/useReloadOnReconnect';
 import { addItemsToCart } from '../addItemsToCart';
 import { explainUnavailable } from '../explainUnavailable';
 import { useStoreOpening } from '../useStoreOpening';
@@ -64,20 +64,11 @@ export function GroceryScreen({ route }: PageProps<'/GroceryScreen'>) {
   const { store, sectionId, itemsID } = route.params;
   const scope = useContainer();
   const isOpen = useStoreOpening(store, 'grocery_screen');
-  const needsReload = useRef(false);
-  const connectivity = useWatch(connectivityChecker);
   const menu = useWatch(getMenuFuture(store.id));
-  const isOnline = connectivity.status === 'data' && connectivity.value;
-  const menuFailed = menu.status === 'error' || connectivity.status === 'error';
-  useEffect(() => {
-    if (menuFailed) needsReload.current = true;
-  }, [menuFailed]);
   // After a failed load the menu is asked again once the connection is back.
-  useEffect(() => {
-    if (!isOnline || !needsReload.current) return;
-    needsReload.current = false;
-    scope.invalidate(getMenuFuture(store.id));
-  }, [isOnline, scope, store.id]);
+  const connectivity = useReloadOnReconnect(menu.status === 'error', () =>
+    scope.invalidate(getMenuFuture(store.id)),
+  );
 
   const loadingHeader = (
     <GridAppBar
