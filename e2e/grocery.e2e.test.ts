@@ -1,7 +1,7 @@
 import type { ItemPlan, SectionPlan } from '../server/seed/menus';
 import { menuOf, storePlans } from '../server/seed/storePlans';
-import { closeApp, openApp, screenshot, type Session } from './browser';
-import { atLunchTime } from './clock';
+import { screenshot } from './browser';
+import { lunchTimeSessions } from './clock';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const superette = storePlans.find((plan) => plan.name === 'Supérette El Amel')!;
@@ -17,16 +17,7 @@ const weighed = kept[produce].subSections
 const searched = available(kept[0].subSections.at(-1)!)[0];
 
 describe('a grid store in the browser', () => {
-  let session: Session | undefined;
-  let restoreClock = () => {};
-  beforeEach(() => {
-    restoreClock = atLunchTime();
-  });
-  afterEach(async () => {
-    await closeApp(session);
-    session = undefined;
-    restoreClock();
-  });
+  const sessions = lunchTimeSessions();
 
   it.each([
     ['fr', 'ltr'],
@@ -34,7 +25,11 @@ describe('a grid store in the browser', () => {
   ] as const)(
     'in %s (%s): opens as a grid, takes a weighed item, searches inside',
     async (language, direction) => {
-      session = await openApp({ geolocation: algiers, language, path: `/store/${superette.id}` });
+      const session = await sessions.open({
+        geolocation: algiers,
+        language,
+        path: `/store/${superette.id}`,
+      });
       const { page } = session;
       await page.getByTestId('grocery_screen').waitFor({ state: 'visible' });
       await page.getByTestId('grid_section.0').waitFor({ state: 'visible' });

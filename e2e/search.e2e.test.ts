@@ -1,5 +1,5 @@
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-import { atLunchTime } from './clock';
+import { dismissFirstRunHints, screenshot, type Session } from './browser';
+import { lunchTimeSessions } from './clock';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const searchTab = 2;
@@ -13,21 +13,12 @@ async function shownPrices(session: Session): Promise<number[]> {
 }
 
 describe('the search tab in the browser', () => {
-  let session: Session | undefined;
-  let restoreClock = () => {};
-  beforeEach(() => {
-    restoreClock = atLunchTime();
-  });
-  afterEach(async () => {
-    await closeApp(session);
-    session = undefined;
-    restoreClock();
-  });
+  const sessions = lunchTimeSessions();
 
   it.each(['fr', 'ar'] as const)(
     'in %s: "pizza" suggests, then lists stores and products, sorts them and opens a menu',
     async (language) => {
-      session = await openApp({ geolocation: algiers, language });
+      const session = await sessions.open({ geolocation: algiers, language });
       const { page } = session;
       await page.getByTestId('home_screen').waitFor({ state: 'visible' });
       await dismissFirstRunHints(page);
