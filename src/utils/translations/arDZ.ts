@@ -744,8 +744,8 @@ export const arDZ = {
   STORE_LIKE_FAILED: 'تعذر حفظ المفضلة. حاول مرة أخرى.',
   STORE_SHARE_FAILED: 'تعذر إنشاء رابط المشاركة. حاول مرة أخرى.',
   STORE_LINK_COPIED: 'تم نسخ الرابط: الصقه لمشاركته.',
-  share_store: "مشاركة المتجر",
-  grid_add_one: "إضافة واحد",
-  grid_remove_one: "إزالة واحد",
-  open_picture: "عرض الصورة",
+  share_store: 'مشاركة المتجر',
+  grid_add_one: 'إضافة واحد',
+  grid_remove_one: 'إزالة واحد',
+  open_picture: 'عرض الصورة',
 } as const;

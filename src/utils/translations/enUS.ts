@@ -758,8 +758,8 @@ export const enUS = {
   STORE_LIKE_FAILED: 'Your favourite could not be saved. Please try again.',
   STORE_SHARE_FAILED: 'The share link could not be made. Please try again.',
   STORE_LINK_COPIED: 'Link copied: paste it to share it.',
-  share_store: "Share the store",
-  grid_add_one: "Add one",
-  grid_remove_one: "Remove one",
-  open_picture: "See the picture",
+  share_store: 'Share the store',
+  grid_add_one: 'Add one',
+  grid_remove_one: 'Remove one',
+  open_picture: 'See the picture',
 } as const;

@@ -778,8 +778,8 @@ export const frFR = {
   STORE_LIKE_FAILED: "Votre favori n'a pas pu être enregistré. Réessayez.",
   STORE_SHARE_FAILED: "Le lien de partage n'a pas pu être créé. Réessayez.",
   STORE_LINK_COPIED: 'Lien copié : collez-le pour le partager.',
-  share_store: "Partager la boutique",
-  grid_add_one: "Ajouter un",
-  grid_remove_one: "Retirer un",
-  open_picture: "Voir la photo",
+  share_store: 'Partager la boutique',
+  grid_add_one: 'Ajouter un',
+  grid_remove_one: 'Retirer un',
+  open_picture: 'Voir la photo',
 } as const;
