@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
@@ -34,6 +34,17 @@ type Props = {
 };
 
 const stripHeight = 100;
+/** The top bar's two forms fade into each other this fast. */
+const fadeMs = 300;
+
+/** Fades its content in when it first shows. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
 
 /**
  * The compact header of a grid store: back, name and share over the search
@@ -74,12 +85,14 @@ export function GridAppBar({
   return (
     <View testID="grid_header" style={[styles.header, showsTabs && styles.shadow]}>
       {isScrolling ? (
-        <View style={styles.row}>
-          {back(20)}
-          <View style={styles.fill}>{searchField}</View>
-        </View>
+        <FadeIn key="scrolling">
+          <View style={styles.row}>
+            {back(20)}
+            <View style={styles.fill}>{searchField}</View>
+          </View>
+        </FadeIn>
       ) : (
-        <>
+        <FadeIn key="resting">
           <View style={styles.row}>
             {back(24)}
             <Text
@@ -107,7 +120,7 @@ export function GridAppBar({
             </Pressable>
           </View>
           {searchField}
-        </>
+        </FadeIn>
       )}
       <View style={styles.gap30} />
       {!isSearching && sections && (
