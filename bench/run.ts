@@ -1,3 +1,4 @@
+import { reportGroceryScroll } from './groceryScroll';
 import { reportHomeScroll } from './homeScroll';
 import { reportMenuScroll } from './menuScroll';
 import { printSummary } from './report';
@@ -6,4 +7,8 @@ import { storeReading } from './storeReading';
 
 // The reading figures need no build, so they come first.
 storeReading();
-void startUp().then(reportHomeScroll).then(reportMenuScroll).then(printSummary);
+void startUp()
+  .then(reportHomeScroll)
+  .then(reportMenuScroll)
+  .then(reportGroceryScroll)
+  .then(printSummary);

@@ -14,7 +14,7 @@ const builtFor = '127.0.0.1:8080';
 
 export type Session = { standIn: StandIn; browser: Browser; context: BrowserContext; page: Page };
 
-type SessionOptions = {
+export type SessionOptions = {
   geolocation?: { latitude: number; longitude: number };
   /** The browser's language, which a first run takes. */
   language?: 'fr' | 'en' | 'ar';

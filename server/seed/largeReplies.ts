@@ -70,12 +70,14 @@ function specOf(item: ItemPlan): ItemSpec {
   };
 }
 
-const itemsPerShelf = 25;
+/** How a large menu is cut: items per shelf, shelves per aisle. */
+export type MenuShape = { itemsPerShelf: number; shelvesPerAisle: number };
 
 /** "/menu_tree/{id}" with the given number of items, on aisles of shelves like a big supermarket. */
 export function largeMenuTree(
   itemCount: number,
   options: LargeReplyOptions = {},
+  { itemsPerShelf, shelvesPerAisle }: MenuShape = { itemsPerShelf: 25, shelvesPerAisle: 4 },
 ): { data: MenuDataJson[] } {
   const { origin } = { ...defaults, ...options };
   const storeId = 90_000;
@@ -90,8 +92,12 @@ export function largeMenuTree(
     return menu.section(`Rayon ${shelf + 1}`, { items });
   });
   const aisles = [];
-  for (let start = 0; start < shelves.length; start += 4) {
-    aisles.push(menu.section(`Allée ${start / 4 + 1}`, { sub: shelves.slice(start, start + 4) }));
+  for (let start = 0; start < shelves.length; start += shelvesPerAisle) {
+    aisles.push(
+      menu.section(`Allée ${start / shelvesPerAisle + 1}`, {
+        sub: shelves.slice(start, start + shelvesPerAisle),
+      }),
+    );
   }
   return menuTreeJson({ storeId, sections: aisles }, origin);
 }

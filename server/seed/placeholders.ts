@@ -6,7 +6,8 @@ import { hashText } from './random';
 export type ImageJson = { url: string; blurhash: string };
 
 const imageRoute = '/api/seed-images/';
-const namePattern = /^[a-z0-9-]{1,80}\.png$/;
+// Search results name their thumbnails "…_t.jpg", as the service does.
+const namePattern = /^[a-z0-9_-]{1,80}\.(png|jpg)$/;
 
 /** Soft colours that read as food, market and shop pictures. */
 const palette: readonly [number, number, number][] = [
@@ -44,8 +45,8 @@ function blurhashOf(name: string): string {
 }
 
 /** The reference to a generated picture served by the stand-in itself. */
-export function seedImage(origin: string, key: string): ImageJson {
-  const name = `${key}.png`;
+export function seedImage(origin: string, key: string, extension = 'png'): ImageJson {
+  const name = `${key}.${extension}`;
   return { url: `${origin}${imageRoute}${name}`, blurhash: blurhashOf(name) };
 }
 

@@ -144,7 +144,7 @@ export function storeJson(store: StorePlan, view: StoreView): StoreJson {
     banner: seedImage(view.origin, `store-${store.id}-banner`),
     client_in_delivery_zone: distance !== undefined && distance <= store.deliveryRadiusKm,
     menu_items: view.matchedItems.map((item) => {
-      const thumb = seedImage(view.origin, `item-${item.id}-thumb`);
+      const thumb = seedImage(view.origin, `item-${item.id}_t`, 'jpg');
       return {
         id: item.id,
         name: item.name,

@@ -105,4 +105,10 @@ export const colors = {
   requiredRed: '#FF303C',
   /** The darkened selected photo of the attachment viewer. */
   black40: 'rgba(0, 0, 0, 0.4)',
+  /** A grocery tile without a picture. */
+  placeholderGrey: '#BDBDBD',
+  /** The chips of the recent searches. */
+  green10: 'rgba(0, 170, 49, 0.1)',
+  /** The soft shadow around a store logo in the search results. */
+  shadow15: 'rgba(0, 0, 0, 0.15)',
 } as const;

@@ -9,7 +9,9 @@ import { Rounds } from '@/models/rounds/rounds';
 import { Filters } from '@/models/stores/filters';
 import { StoresMeta } from '@/models/stores/storesMeta';
 import { StoresPagination } from '@/models/stores/storesPagination';
+import { Stores } from '@/models/stores/stores';
 import { StoreSearchModel } from '@/models/stores/storeSearchModel';
+import { StoreApi } from '@/services/api/storeApi';
 import { changeLanguage, tr } from '@/utils/i18n';
 import { overlayStack } from '@/utils/navigation/overlays';
 import { openers, type HubIssuesDialogProps } from '@/utils/navigation/openers';
@@ -117,6 +119,25 @@ describe('RestaurantsStore', () => {
       answer({ drop: true });
       await store.getRestaurants(model, location());
       expect([store.error, store.stores]).toEqual([true, undefined]);
+    });
+
+    it.each([
+      ['the older answer lands last', [1, 0]],
+      ['the answers land in order', [0, 1]],
+    ])('shows the newer of two overlapping searches when %s', async (_, landing) => {
+      const [older, newer] = [seedPage().data.slice(0, 1), seedPage().data.slice(1, 3)];
+      const replies = [older, newer].map((data) => Stores.fromJson(storesWith(data)));
+      const answers: ((reply: Stores) => void)[] = [];
+      jest
+        .spyOn(StoreApi.prototype, 'getStores')
+        .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      const searches = [store.getRestaurants(model), store.getRestaurants(model)];
+      for (const index of landing) {
+        answers[index](replies[index]);
+        await searches[index];
+      }
+      expect([ids(store), store.loading]).toEqual([newer.map((s) => s.id), false]);
+      jest.restoreAllMocks();
     });
   });
 

@@ -60,6 +60,8 @@ export class RestaurantsStore extends ChangeNotifier {
   selectedType: number | undefined = undefined;
   private readonly api = new StoreApi();
   private _selectedCategory = 'food';
+  /** The last first load asked for; an older one's answer comes too late to be shown. */
+  private latestLoad = 0;
 
   constructor(private readonly ref: ProviderRef) {
     super();
@@ -84,10 +86,12 @@ export class RestaurantsStore extends ChangeNotifier {
     model: StoreSearchModel,
     locationStore?: Pick<LocationStore, 'selectedRegion' | 'changeSelectedRegion'>,
   ): Promise<void> {
+    const load = ++this.latestLoad;
     this.loading = true;
     this.error = false;
     try {
       const reply = await this.api.getStores(model);
+      if (load !== this.latestLoad) return;
       this.meta = reply.meta;
       if (locationStore && !locationStore.selectedRegion) {
         void locationStore.changeSelectedRegion(
@@ -98,6 +102,7 @@ export class RestaurantsStore extends ChangeNotifier {
       this.offers.push(...metaOf(reply).offers);
       this.stores = reply.data;
     } catch {
+      if (load !== this.latestLoad) return;
       this.error = true;
     }
     this.loading = false;

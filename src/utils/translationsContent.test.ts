@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 769],
-    ['fr_FR', 767],
-    ['ar_DZ', 766],
+    ['en_US', 773],
+    ['fr_FR', 771],
+    ['ar_DZ', 770],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,

@@ -8,15 +8,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { colors } from '@/constants/colors';
 import { Filters } from '@/models/stores/filters';
 import { MenuData } from '@/models/stores/menuData';
 import type { MenuTree } from '@/models/stores/menuTree';
 import type { StoreModel } from '@/models/stores/storeModel';
-import { AnalyticsService } from '@/services/analyticsService';
-import { connectivityChecker } from '@/state/connectivityChecker';
 import { locationStoreProvider } from '@/state/locationStore';
 import { useContainer, useRead, useWatch } from '@/state/ProviderScope';
 import { restaurantsStoreProvider } from '@/state/restaurantsStore';
@@ -30,16 +27,17 @@ import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnecti
 import type { RestaurantScreenStore } from '@/screens/widgets/restaurantScreenStore';
 import { ShoppingCartSheet } from '@/screens/widgets/ShoppingCartSheet';
 import { StoreAnimatedHeader } from '@/screens/widgets/StoreAnimatedHeader';
+import { useReloadOnReconnect } from '@/screens/widgets/useReloadOnReconnect';
 import { addItemsToCart, requestedItems } from './addItemsToCart';
 import { explainUnavailable } from './explainUnavailable';
 import { followScroll, visibleFraction } from './followScroll';
 import { openItemDetail } from './ItemDetail';
 import { MenuSections } from './MenuSections';
 import { StoreAppBar } from './StoreAppBar';
+import { useStoreOpening } from './useStoreOpening';
 
 /** The sliding header's height, under which an entry is scrolled to. */
 const headerHeight = 120;
-const hubCheckAfterMs = 1000;
 const linkItemsAfterMs = 1000;
 /** When a scroll to an entry that the list cannot bring to the top counts as over. */
 const scrollEndMs = 800;
@@ -59,63 +57,13 @@ const back = () => navigator.goBack();
 /** The menu of a store whose menu is not a grid. */
 export function StoreScreen({ route }: PageProps<'/StoreScreen'>) {
   const { store, sectionId, itemsID, isFromSearch, onFavoriteChanged } = route.params;
-  const navigation = useNavigation();
   const scope = useContainer();
-  const shoppingCart = useRead(shoppingCartStoreProvider);
-  const restaurantsStore = useRead(restaurantsStoreProvider);
-  const [isOpen, setIsOpen] = useState(false);
-  const isRefused = useRef(false);
-  const needsRefetch = useRef(false);
-
-  useEffect(() => {
-    void new AnalyticsService().logEvent('store_screen', {
-      store_id: store.id,
-      store_name: store.name,
-    });
-    let isShown = true;
-    void shoppingCart.openStore(store).then((opens) => {
-      if (!isShown) return;
-      if (opens) {
-        setIsOpen(true);
-        return;
-      }
-      isRefused.current = true;
-      navigator.goBack();
-    });
-    const hubCheck = setTimeout(() => {
-      const { meta } = restaurantsStore;
-      if (meta) void restaurantsStore.checkHubStatus(meta);
-    }, hubCheckAfterMs);
-    return () => {
-      isShown = false;
-      clearTimeout(hubCheck);
-    };
-  }, [store, shoppingCart, restaurantsStore]);
-
-  // Back, the back key and the browser's back all end here: the cart decides.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (isRefused.current || shoppingCart.items.length === 0) return;
-        event.preventDefault();
-        void shoppingCart.popScreen();
-      }),
-    [navigation, shoppingCart],
-  );
-
-  const connectivity = useWatch(connectivityChecker);
+  const isOpen = useStoreOpening(store, 'store_screen');
   const menu = useWatch(getMenuFuture(store.id));
-  const isOnline = connectivity.status === 'data' && connectivity.value;
-  const menuFailed = menu.status === 'error';
-  useEffect(() => {
-    if (menuFailed) needsRefetch.current = true;
-  }, [menuFailed]);
   // After a failed load the menu is asked again once the connection comes back.
-  useEffect(() => {
-    if (!isOnline || !needsRefetch.current) return;
-    needsRefetch.current = false;
-    scope.invalidate(getMenuFuture(store.id));
-  }, [isOnline, scope, store.id]);
+  const connectivity = useReloadOnReconnect(menu.status === 'error', () =>
+    scope.invalidate(getMenuFuture(store.id)),
+  );
 
   const header = (
     <StoreAppBar

@@ -13,6 +13,8 @@ type Props = {
   color?: ColorValue;
   onTap: () => void;
   insets?: Insets;
+  /** What a screen reader says. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -25,6 +27,7 @@ export function AmendQuantity({
   color,
   onTap,
   insets,
+  accessibilityLabel,
   testID,
 }: Props) {
   const fill = color ?? (isEnabled ? 'transparent' : colors.lightGrey);
@@ -32,6 +35,7 @@ export function AmendQuantity({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !isEnabled }}
       onPress={onTap}
       style={({ pressed }) => [

@@ -769,4 +769,8 @@ export const arDZ = {
   errand_rules_unavailable: 'تعذر تحميل القائمة. أعد المحاولة لاحقًا.',
   onboarding_next: 'التالي',
   errand_help: 'كيف يعمل',
+  share_store: 'مشاركة المتجر',
+  grid_add_one: 'إضافة واحد',
+  grid_remove_one: 'إزالة واحد',
+  open_picture: 'عرض الصورة',
 } as const;

@@ -783,4 +783,8 @@ export const enUS = {
   errand_rules_unavailable: 'The list could not be loaded. Try again later.',
   onboarding_next: 'Next',
   errand_help: 'How it works',
+  share_store: 'Share the store',
+  grid_add_one: 'Add one',
+  grid_remove_one: 'Remove one',
+  open_picture: 'See the picture',
 } as const;

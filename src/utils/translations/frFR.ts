@@ -803,4 +803,8 @@ export const frFR = {
   errand_rules_unavailable: "La liste n'a pas pu être chargée. Réessayez plus tard.",
   onboarding_next: 'Suivant',
   errand_help: 'Comment ça marche',
+  share_store: 'Partager la boutique',
+  grid_add_one: 'Ajouter un',
+  grid_remove_one: 'Retirer un',
+  open_picture: 'Voir la photo',
 } as const;
