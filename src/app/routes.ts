@@ -53,6 +53,12 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/ShoppingCartScreen': lazyPage(() =>
     import('@/screens/stores/ShoppingCartScreen').then((m) => m.ShoppingCartScreen),
   ),
+  '/DeliveryDetailScreen': lazyPage(() =>
+    import('@/screens/stores/checkout/DeliveryDetailScreen').then((m) => m.DeliveryDetailScreen),
+  ),
+  '/OrderInfoScreen': lazyPage(() =>
+    import('@/screens/stores/checkout/OrderInfoScreen').then((m) => m.OrderInfoScreen),
+  ),
   '/OngoingOrderDetailsPage': lazyPage(() =>
     import('@/screens/orders/details/order/OngoingOrderDetailsPage').then(
       (m) => m.OngoingOrderDetailsPage,

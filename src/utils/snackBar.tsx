@@ -10,10 +10,10 @@ import { MaterialIcon } from '@/utils/MaterialIcon';
 const snackBarDurationMs = 10_000;
 
 /** The app's snack bar: the text as given (callers translate it) and a close icon. */
-export function showInSnackBar(text: string): void {
+export function showInSnackBar(text: string, backgroundColor: string = colors.black): void {
   overlayStack.showSnackBar(
     (close) => (
-      <View style={styles.bar}>
+      <View style={[styles.bar, { backgroundColor }]}>
         <Text style={[textTheme(currentLanguage()).bodyMedium, styles.text]}>{text}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
           <MaterialIcon name={glyphs.close} size={24} color={colors.white} />
@@ -24,11 +24,15 @@ export function showInSnackBar(text: string): void {
   );
 }
 
+/** A refusal's snack bar, on red. */
+export function showRedSnackBar(text: string): void {
+  showInSnackBar(text, colors.red);
+}
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.black,
     borderRadius: 5,
     marginLeft: 20,
     marginRight: 20,

@@ -5,7 +5,8 @@ import MapView from 'react-native-maps';
 import { silverMapStyle } from './silverMapStyle';
 import type { StillMapProps } from './types';
 
-export type { MapPoint, StillMapProps } from './types';
+export type { MapPoint, RouteMapProps, StillMapProps } from './types';
+export { RouteMap } from './RouteMap';
 
 /** Latitude span of one map tile at zoom 0, to turn a zoom into a region. */
 const worldDegrees = 360;

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/constants/colors';
 import type { StillMapProps } from './types';
 
-export type { MapPoint, StillMapProps } from './types';
+export type { MapPoint, RouteMapProps, StillMapProps } from './types';
+export { RouteMap } from './RouteMap';
 
 const gridLines = [0.25, 0.5, 0.75];
 
