@@ -129,7 +129,7 @@ export function storesMeta(
     show_reminder: region.paused ? 1 : 0,
     show_delivery_price: 1,
     can_order_without_auth: 0,
-    wait_time: 300,
+    wait_time: 5,
   };
 }
 
