@@ -128,7 +128,7 @@ export function storesMeta(
     has_reminder: 0,
     show_reminder: region.paused ? 1 : 0,
     show_delivery_price: 1,
-    can_order_without_auth: 0,
+    can_order_without_auth: region.guestOrders ? 1 : 0,
     wait_time: 5,
   };
 }

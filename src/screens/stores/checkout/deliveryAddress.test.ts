@@ -30,7 +30,7 @@ describe('the address row of the checkout', () => {
 });
 
 describe('the address text an order carries', () => {
-  it.each([
+  it.each<[string, ClientAddress | undefined, StoreAddress | undefined, string]>([
     ['a named address', named('Home', 'Work'), undefined, 'Work:Home'],
     ['a named address without a tag', named('Home'), undefined, ':Home'],
     ['the device position, saved meta', undefined, meta('Home:Rue 1:Bloc B', true), 'Home:Rue 1'],
@@ -39,7 +39,12 @@ describe('the address text an order carries', () => {
     ['the device position, no meta address', undefined, undefined, ':'],
     ['an address without a name', named(undefined, 'Work'), meta('Home:Rue 1', true), 'Home:Rue 1'],
     ...['Position actuelle', 'Actual location', 'الموقع الحالي'].map(
-      (label) => [`the device position labelled "${label}"`, named(label), undefined, ':'] as const,
+      (label): [string, ClientAddress, undefined, string] => [
+        `the device position labelled "${label}"`,
+        named(label),
+        undefined,
+        ':',
+      ],
     ),
   ])('%s', (_case, selected, metaAddress, expected) => {
     expect(orderAddressText(selected, metaAddress)).toBe(expected);
