@@ -326,7 +326,7 @@ describe('a guest order', () => {
       401,
     ],
   ])('is refused %s', async (_case, changes, status) => {
-    const body = pickUp(changes);
+    const body: Json = pickUp(changes);
     if (changes.client_phone === undefined) delete body.client_phone;
     expect((await call('POST', '/api/order', body, await guestToken())).status).toBe(status);
   });
