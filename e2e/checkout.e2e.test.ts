@@ -8,6 +8,7 @@ import {
   openCheckout,
   ordersAtStandIn,
   plainDishOf,
+  setCustomerLanguage,
   signInFromCart,
 } from './checkoutRoad';
 
@@ -44,28 +45,47 @@ describe.each([
     restoreClock();
   });
 
-  it('takes a signed-in delivery order with a typed promo code, planned for later, to its tracking', async () => {
-    session = await openApp({ geolocation: algiers, language });
+  /** Napoli delivers now with a code typed for it; Le Bouquet delivers at a planned time. */
+  const delivery = {
+    fr: { store: napoli, promoCode: 'NAPOLI20', isPlanned: false },
+    ar: { store: bouquet, promoCode: undefined, isPlanned: true },
+  }[language];
+
+  /** Opens the app as the seed customer, in this language, with a cart of the store. */
+  async function openSignedIn(store: typeof napoli): Promise<Session> {
+    const opened = await openApp({ geolocation: algiers, language });
+    await setCustomerLanguage(opened, await customerToken(opened.standIn, seedPhone), language);
+    await fillCartFromHome(opened.page, store);
+    await signInFromCart(opened.page);
+    await openCheckout(opened.page);
+    return opened;
+  }
+
+  it(`takes a delivery order ${delivery.isPlanned ? 'planned for later' : 'for now, with a typed promo code'} to its tracking`, async () => {
+    session = await openSignedIn(delivery.store);
     const { page } = session;
-    await fillCartFromHome(page, bouquet);
-    await screenshot(page, `checkout-cart-${language}`);
-    await signInFromCart(page);
-    await openCheckout(page);
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe(direction);
     await screenshot(page, `checkout-delivery-${language}`);
 
-    await page.getByTestId('scheduled.option.1').click();
-    await page.getByTestId('time_scroll').waitFor({ state: 'visible' });
-    await page.getByTestId('time_scroll.confirm').click();
-    await page.getByTestId('time_scroll').waitFor({ state: 'detached' });
-
+    if (delivery.isPlanned) {
+      await page.getByTestId('scheduled.option.1').click();
+      await page.getByTestId('time_scroll').waitFor({ state: 'visible' });
+      await page.getByTestId('time_scroll.confirm').click();
+      await page.getByTestId('time_scroll').waitFor({ state: 'detached' });
+    }
     await page.getByTestId('checkout.discount').click();
     await page.getByTestId('select_discount').waitFor({ state: 'visible' });
     await screenshot(page, `checkout-promo-sheet-${language}`);
-    await page.getByTestId('select_discount.code').fill('ALGER15');
-    await page.getByTestId('select_discount.confirm').click();
-    await page.getByTestId('select_discount').waitFor({ state: 'detached' });
-    await page.getByTestId('checkout.amounts.discount').waitFor({ state: 'visible' });
+    if (delivery.promoCode) {
+      await page.getByTestId('select_discount.code').fill(delivery.promoCode);
+      await page.getByTestId('select_discount.confirm').click();
+      await page.getByTestId('select_discount').waitFor({ state: 'detached' });
+      await page.getByTestId('checkout.amounts.discount').waitFor({ state: 'visible' });
+    } else {
+      // A code the cart is too small for cannot be chosen, and a dismissed sheet changes nothing.
+      await page.getByTestId('overlay.sheet').click({ position: { x: 200, y: 100 } });
+      await page.getByTestId('select_discount').waitFor({ state: 'detached' });
+    }
     await page.getByTestId('checkout.sections').evaluate((list) => list.scrollTo(0, 10_000));
     await screenshot(page, `checkout-amounts-${language}`);
 
@@ -74,18 +94,32 @@ describe.each([
       session,
       await customerToken(session.standIn, seedPhone),
     );
-    expect(latest).toMatchObject({ store_id: bouquet.id, type: 'delivery', status: 'pending' });
-    expect(latest.deliver_at).not.toBeNull();
+    expect(latest).toMatchObject({
+      store_id: delivery.store.id,
+      type: 'delivery',
+      // A planned order waits for its time.
+      status: delivery.isPlanned ? 'waiting' : 'pending',
+    });
+    expect(latest.deliver_at === null).toBe(!delivery.isPlanned);
   });
 
   it('takes a pick-up order to its tracking', async () => {
-    session = await openApp({ geolocation: algiers, language });
+    session = await openSignedIn(bouquet);
     const { page } = session;
-    await fillCartFromHome(page, bouquet);
-    await signInFromCart(page);
-    await openCheckout(page);
     await page.getByTestId('checkout.order_type.pickup').click();
-    await page.getByTestId('checkout.pickup_banner').waitFor({ state: 'visible' });
+    const banner = page.getByTestId('checkout.pickup_banner');
+    await banner.waitFor({ state: 'visible' });
+    // Shown once its cross-fade has ended.
+    await banner.evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          const check = () =>
+            getComputedStyle(node.parentElement!).opacity === '1'
+              ? resolve()
+              : requestAnimationFrame(check);
+          check();
+        }),
+    );
     await screenshot(page, `checkout-pickup-${language}`);
     await launchUntilTracked(page, `checkout-pickup-${language}`);
     const [latest] = await ordersAtStandIn(
@@ -96,11 +130,8 @@ describe.each([
   });
 
   it('shows a refused order’s first message in the error box and stays', async () => {
-    session = await openApp({ geolocation: algiers, language });
+    session = await openSignedIn(napoli);
     const { page, standIn } = session;
-    await fillCartFromHome(page, napoli);
-    await signInFromCart(page);
-    await openCheckout(page);
     const refusal = `${plainDishOf(napoli).name} n’est plus disponible`;
     standIn.faults.add({
       method: 'POST',
@@ -143,7 +174,7 @@ describe('a guest', () => {
     await page.getByTestId('delivery_detail_screen').waitFor({ state: 'visible' });
     await page
       .getByTestId('checkout.phone')
-      .getByText('+2130555000999')
+      .getByText('+213555000999')
       .waitFor({ state: 'visible' });
     await screenshot(page, 'checkout-guest-fr');
     await launchUntilTracked(page, 'checkout-guest-fr');

@@ -39,6 +39,22 @@ export async function ordersAtStandIn(session: Session, token: string): Promise<
   return ((await response.json()) as { data: Json[] }).data;
 }
 
+/**
+ * Gives the seed customer this language, as one who chose it before: the app
+ * takes the customer's language at sign-in.
+ */
+export async function setCustomerLanguage(
+  session: Session,
+  token: string,
+  language: string,
+): Promise<void> {
+  await fetch(`${session.standIn.url}/api/client/profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+}
+
 /** From the home list into the store, one dish in the cart, and the cart sheet open. */
 export async function fillCartFromHome(page: Page, store: StorePlan): Promise<void> {
   await page.getByTestId('main_screen').waitFor({ state: 'visible' });
