@@ -1,3 +1,4 @@
+import { reportCheckoutLaunch } from './checkoutLaunch';
 import { reportHomeScroll } from './homeScroll';
 import { printSummary } from './report';
 import { startUp } from './startUp';
@@ -5,4 +6,4 @@ import { storeReading } from './storeReading';
 
 // The reading figures need no build, so they come first.
 storeReading();
-void startUp().then(reportHomeScroll).then(printSummary);
+void startUp().then(reportHomeScroll).then(reportCheckoutLaunch).then(printSummary);
