@@ -4,7 +4,7 @@ import { LoadingScreen } from '@/screens/general/LoadingScreen';
 import { HomeTab, MainScreen } from '@/screens/general/MainScreen';
 import { preloadFlashListView } from '@/screens/widgets/FlashListView';
 import { preloadImageView } from '@/screens/widgets/ImageView';
-import type { RouteName } from '@/utils/navigation/navigator';
+import { navigator, type RouteName } from '@/utils/navigation/navigator';
 import { lazyPage } from '@/screens/widgets/lazyPage';
 // Dialogs that stores open through their openers register themselves when loaded; the offline
 // dialog must be there before any request can fail.
@@ -91,3 +91,5 @@ export const routes: Record<RouteName, ComponentType<any>> = {
     import('@/screens/widgets/WebviewScaffoldPage').then((m) => m.WebviewScaffoldPage),
   ),
 };
+
+navigator.setPages(routes);

@@ -112,6 +112,8 @@ export function DeliveryDetailScreen({ route }: PageProps<'/DeliveryDetailScreen
   };
 
   const onLaunchTap = async () => {
+    // The tracking page replaces the checkout once the order is in: its code comes meanwhile.
+    navigator.preload('/OngoingOrderDetailsPage');
     const { waitTime } = setUp;
     if (waitTime === undefined || waitTime <= 0) {
       void launch();
