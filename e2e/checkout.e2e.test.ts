@@ -146,6 +146,11 @@ describe.each([
       .getByTestId('checkout.launch_button')
       .and(page.getByRole('button', { disabled: false }))
       .waitFor({ state: 'visible' });
+    // Back to its full width once the loader's circle has grown out again.
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="checkout.launch_button"]');
+      return (button?.getBoundingClientRect().width ?? 0) >= window.innerWidth * 0.9;
+    });
     await screenshot(page, `checkout-refused-${language}`);
     await expect(page.getByTestId('delivery_detail_screen').count()).resolves.toBe(1);
   });
