@@ -21,16 +21,20 @@ const minimum = (minPrice: number): Discount =>
 
 describe('the cart sheet', () => {
   let cart: ShoppingCartStore;
-  let scope: ProviderContainer;
   beforeAll(() => DeviceInformationService.setPackageInfo());
-  beforeEach(() => changeLanguage('fr'));
+  beforeEach(async () => {
+    // The sheet's fades run on the fake clock, so that none ends after its test.
+    jest.useFakeTimers();
+    await act(() => changeLanguage('fr'));
+  });
   afterEach(() => {
     act(() => overlayStack.clear());
+    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   const show = (fill: (cart: ShoppingCartStore, scope: ProviderContainer) => void) => {
-    scope = renderInScope(
+    renderInScope(
       <>
         <ShoppingCartScreen route={{ params: { store } }} />
         <OverlayHost />

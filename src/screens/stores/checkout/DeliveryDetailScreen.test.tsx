@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { item, lineOf, storeOf } from '../../../../test/cartLines';
 import { clientWith } from '../../../../test/clientFixture';
 import { renderInScope, textOf } from '../../../../test/renderInScope';
+import { storesMetaWith } from '../../../../test/storesMeta';
 import { advanceTimersInAct } from '../../../../test/timers';
 import { Location } from '@/models/location';
-import { StoresMeta } from '@/models/stores/storesMeta';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { clientProvider } from '@/state/clientProvider';
 import { locationStoreProvider } from '@/state/locationStore';
@@ -24,14 +24,7 @@ jest.mock('react-native-maps', () => {
 const store = storeOf({ canPickup: true, canPlan: 1 });
 
 const metaWaiting = (waitTime: number | undefined) =>
-  StoresMeta.fromJson({
-    region_name: 'Alger',
-    categories: 'food',
-    hub_pause_reason: '',
-    has_reminder: 0,
-    show_reminder: 0,
-    ...(waitTime === undefined ? {} : { wait_time: waitTime }),
-  });
+  storesMetaWith(waitTime === undefined ? {} : { wait_time: waitTime });
 
 describe('the checkout page', () => {
   let cart: ShoppingCartStore;

@@ -1,16 +1,10 @@
 import { clientWith } from '../../../../test/clientFixture';
-import { StoresMeta } from '@/models/stores/storesMeta';
+import { storesMetaWith } from '../../../../test/storesMeta';
+
 import { confirmRoute } from './confirmRoute';
 
 const meta = (canOrderWithoutAuth: boolean) =>
-  StoresMeta.fromJson({
-    region_name: 'Alger',
-    categories: 'food',
-    hub_pause_reason: '',
-    has_reminder: 0,
-    show_reminder: 0,
-    can_order_without_auth: canOrderWithoutAuth ? 1 : 0,
-  });
+  storesMetaWith({ can_order_without_auth: canOrderWithoutAuth ? 1 : 0 });
 
 describe('where the cart confirm button leads', () => {
   it.each([
