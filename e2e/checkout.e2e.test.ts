@@ -57,6 +57,7 @@ describe('the road from home to a placed order', () => {
       const opened = await openApp({ geolocation: algiers, language });
       await setCustomerLanguage(opened, await customerToken(opened.standIn, seedPhone), language);
       await fillCartFromHome(opened.page, store);
+      await screenshot(opened.page, `checkout-cart-${language}`);
       await signInFromCart(opened.page);
       await openCheckout(opened.page);
       return opened;

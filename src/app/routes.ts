@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { LoadingScreen } from '@/screens/general/LoadingScreen';
 import { HomeTab, MainScreen } from '@/screens/general/MainScreen';
@@ -90,6 +91,15 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/WebviewScaffold': lazyPage(() =>
     import('@/screens/widgets/WebviewScaffoldPage').then((m) => m.WebviewScaffoldPage),
   ),
+};
+
+/** Pages drawn over the one below them, which stays in view: the cart sheet over its store. */
+export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  '/ShoppingCartScreen': {
+    presentation: 'transparentModal',
+    animation: 'fade',
+    contentStyle: { backgroundColor: 'transparent' },
+  },
 };
 
 navigator.setPages(routes);
