@@ -10,10 +10,12 @@ import { MaterialIcon } from '@/utils/MaterialIcon';
 const snackBarDurationMs = 10_000;
 
 /** The app's snack bar: the text as given (callers translate it) and a close icon. */
-export function showInSnackBar(text: string, backgroundColor: string = colors.black): void {
+export type SnackBarOptions = { backgroundColor?: string };
+
+export function showInSnackBar(text: string, { backgroundColor }: SnackBarOptions = {}): void {
   overlayStack.showSnackBar(
     (close) => (
-      <View style={[styles.bar, { backgroundColor }]}>
+      <View style={[styles.bar, backgroundColor !== undefined && { backgroundColor }]}>
         <Text style={[textTheme(currentLanguage()).bodyMedium, styles.text]}>{text}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
           <MaterialIcon name={glyphs.close} size={24} color={colors.white} />
@@ -24,15 +26,11 @@ export function showInSnackBar(text: string, backgroundColor: string = colors.bl
   );
 }
 
-/** A refusal's snack bar, on red. */
-export function showRedSnackBar(text: string): void {
-  showInSnackBar(text, colors.red);
-}
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    backgroundColor: colors.black,
     borderRadius: 5,
     marginLeft: 20,
     marginRight: 20,

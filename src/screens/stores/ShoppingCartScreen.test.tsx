@@ -6,7 +6,10 @@ import { answerOpeners } from '../../../test/openers';
 import { renderInScope, textOf } from '../../../test/renderInScope';
 import { Discount } from '@/models/discount/discount';
 import { DeviceInformationService } from '@/services/deviceInformationService';
+import { Location } from '@/models/location';
 import { clientProvider } from '@/state/clientProvider';
+import { locationStoreProvider } from '@/state/locationStore';
+import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import type { ProviderContainer } from '@/state/container';
 import { shoppingCartStoreProvider, type ShoppingCartStore } from '@/state/shoppingCartStore';
 import { changeLanguage } from '@/utils/i18n';
@@ -120,6 +123,32 @@ describe('the cart sheet', () => {
     show((filled) => filled.addToCart(lineOf(item(1, 300))));
     await act(async () => fireEvent.press(screen.getByTestId('cart.confirm_button')));
     expect(answers.openedWith('phoneAuthPopup')).toEqual([{ verifyCode: true }]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a store that does not deliver there',
+      undefined,
+      'Cet établissement ne livre pas à cette adresse',
+    ],
+    ['an unanswered check', new Error('offline'), 'Pas de connexion internet'],
+  ])('tells a customer who just signed in of %s, and stays', async (_case, failure, text) => {
+    const push = jest.spyOn(navigator, 'push').mockImplementation(() => {});
+    show((filled, container) => {
+      filled.addToCart(lineOf(item(1, 300)));
+      const clients = container.read(clientProvider);
+      jest.spyOn(clients, 'signIn').mockImplementation(async () => {
+        clients.client = clientWith({ verified: 1 });
+      });
+      container.read(locationStoreProvider).deliveryPosition = new Location(36.75, 3.04);
+      const restaurants = container.read(restaurantsStoreProvider);
+      const ask = jest.spyOn(restaurants, 'getOneRestaurant');
+      if (failure) ask.mockRejectedValue(failure);
+      else ask.mockResolvedValue(undefined);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('cart.confirm_button')));
+    expect(screen.getByText(text, { exact: false })).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
   });
 });

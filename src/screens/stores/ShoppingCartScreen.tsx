@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/constants/colors';
@@ -10,13 +10,14 @@ import { clientProvider } from '@/state/clientProvider';
 import { countryConfigProvider } from '@/state/countryConfig';
 import { locationStoreProvider } from '@/state/locationStore';
 import { useRead, useWatch } from '@/state/ProviderScope';
+import { moveCartTo } from '@/state/cartZoneCheck';
 import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
 import { formatWeight } from '@/utils/formatWeight';
 import { navigator } from '@/utils/navigation/navigator';
 import { openers } from '@/utils/navigation/openers';
 import { openPage, type PageProps } from '@/utils/navigation/pageRoutes';
-import { showRedSnackBar } from '@/utils/snackBar';
+import { showInSnackBar } from '@/utils/snackBar';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { openItemRemoveConfirmation } from '@/screens/dialogs/ItemRemoveConfirmation';
 import { openRemovePromoCodeDialog } from '@/screens/dialogs/RemovePromoCodeDialog';
@@ -27,7 +28,6 @@ import { confirmRoute } from './checkout/confirmRoute';
 import { CrossFade } from './checkout/CrossFade';
 import { optionNames } from './checkout/optionNames';
 import { stepBreaksPromo } from './checkout/promoGuard';
-import { recheckStoreZone } from './checkout/storeZoneCheck';
 
 /** The cart of one store, over its menu: lines, steppers, and the confirm button. */
 export function ShoppingCartScreen({ route }: PageProps<'/ShoppingCartScreen'>) {
@@ -44,8 +44,12 @@ export function ShoppingCartScreen({ route }: PageProps<'/ShoppingCartScreen'>) 
   const [currency] = useState(() => countryConfig.currency);
   const [isChecking, setIsChecking] = useState(false);
 
+  const isShown = useRef(true);
   useEffect(() => {
     void new AnalyticsService().logEvent('shopping_cart');
+    return () => {
+      isShown.current = false;
+    };
   }, []);
 
   const decrement = async (line: ShoppingCartItem, index: number) => {
@@ -73,15 +77,15 @@ export function ShoppingCartScreen({ route }: PageProps<'/ShoppingCartScreen'>) 
     } else if (next === 'signIn') {
       await clients.signIn('order');
       if (!clients.client) return;
+      const position = location.deliveryPosition;
+      if (!position) return;
       setIsChecking(true);
-      try {
-        const isInZone = await recheckStoreZone(restaurants, cart, location.deliveryPosition);
-        if (!isInZone && navigator.currentRouteName() === '/ShoppingCartScreen') {
-          showRedSnackBar(tr('nelivrepas'));
-        }
-      } finally {
-        setIsChecking(false);
-      }
+      const isMoved = await moveCartTo(position, restaurants, cart).catch(() => undefined);
+      // Only while the sheet is still there.
+      if (!isShown.current) return;
+      setIsChecking(false);
+      if (isMoved === undefined) showInSnackBar(tr('no_internet_txt'));
+      else if (!isMoved) showInSnackBar(tr('nelivrepas'), { backgroundColor: colors.red });
     } else if (next === 'orderInfo') {
       openPage('/OrderInfoScreen', { store });
     } else {

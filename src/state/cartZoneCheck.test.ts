@@ -1,14 +1,14 @@
-import { storeOf } from '../../../../test/cartLines';
-import { freshRootScope } from '../../../../test/rootScope';
+import { storeOf } from '../../test/cartLines';
+import { freshRootScope } from '../../test/rootScope';
 import { Location } from '@/models/location';
 import type { StoreModel } from '@/models/stores/storeModel';
-import { restaurantsStoreProvider } from '@/state/restaurantsStore';
-import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
-import { recheckStoreZone } from './storeZoneCheck';
+import { moveCartTo } from './cartZoneCheck';
+import { restaurantsStoreProvider } from './restaurantsStore';
+import { shoppingCartStoreProvider } from './shoppingCartStore';
 
 const position = new Location(36.76, 3.05);
 
-describe('the zone re-check of the cart store', () => {
+describe('moving the cart to a point', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function setUp(answer: () => Promise<StoreModel | undefined>) {
@@ -21,16 +21,20 @@ describe('the zone re-check of the cart store', () => {
     return { restaurants, cart, before, ask };
   }
 
-  it.each<[string, () => Promise<StoreModel | undefined>]>([
-    ['no store', () => Promise.resolve(undefined)],
+  it.each<[string, () => Promise<StoreModel | undefined>, boolean | undefined]>([
+    ['no store', () => Promise.resolve(undefined), false],
     [
       'a store that does not deliver there',
       () => Promise.resolve(storeOf({ clientInDeliveryZone: false })),
+      false,
     ],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('leaves the cart as it was for %s', async (_case, answer) => {
+    // The caller tells an unanswered check from a refusal.
+    ['a failed request', () => Promise.reject(new Error('offline')), undefined],
+  ])('leaves the cart as it was for %s', async (_case, answer, result) => {
     const { restaurants, cart, before } = setUp(answer);
-    await expect(recheckStoreZone(restaurants, cart, position)).resolves.toBe(false);
+    const moving = moveCartTo(position, restaurants, cart);
+    if (result === undefined) await expect(moving).rejects.toThrow('offline');
+    else await expect(moving).resolves.toBe(result);
     expect(cart.store).toBe(before);
     expect(cart.deliveryLocation).toBeUndefined();
   });
@@ -38,7 +42,7 @@ describe('the zone re-check of the cart store', () => {
   it('takes the point, the fresh store and its fee, asking for the cart store there', async () => {
     const fresh = storeOf({ clientInDeliveryZone: true, deliveryPrice: 350 });
     const { restaurants, cart, before, ask } = setUp(() => Promise.resolve(fresh));
-    await expect(recheckStoreZone(restaurants, cart, position)).resolves.toBe(true);
+    await expect(moveCartTo(position, restaurants, cart)).resolves.toBe(true);
     const [model] = ask.mock.calls[0];
     expect(model.position).toBe(position);
     expect(model.filters?.id).toBe(before.id);
