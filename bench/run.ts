@@ -1,4 +1,5 @@
 import { reportGroceryScroll } from './groceryScroll';
+import { reportCheckoutLaunch } from './checkoutLaunch';
 import { reportHomeScroll } from './homeScroll';
 import { reportMenuScroll } from './menuScroll';
 import { printSummary } from './report';
@@ -11,4 +12,5 @@ void startUp()
   .then(reportHomeScroll)
   .then(reportMenuScroll)
   .then(reportGroceryScroll)
+  .then(reportCheckoutLaunch)
   .then(printSummary);

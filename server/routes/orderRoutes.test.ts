@@ -295,6 +295,43 @@ describe('a new order', () => {
   });
 });
 
+describe('a guest order', () => {
+  const oranStore = storePlans.find((store) => store.region.guestOrders && store.canPickup)!;
+  const dish = allItems(menuOf(oranStore).sections).find(
+    (item) => item.available && item.groups.every((group) => group.min === 0),
+  )!;
+  const pickUp = (changes: Json = {}) => ({
+    store_id: oranStore.id,
+    type: 'pickup',
+    comment: '',
+    items: [line(dish, 1)],
+    client_phone: '213555000999',
+    ...changes,
+  });
+
+  it('is taken where the region lets guests order, and shows in the guest’s own list', async () => {
+    const guest = await guestToken();
+    const created = await call('POST', '/api/order', pickUp(), guest);
+    expect(created.status).toBe(200);
+    const order = created.body.data as OrderJson;
+    const list = await call('GET', '/api/orders?order_by=-created&page=1', undefined, guest);
+    expect((list.body.data as OrderJson[]).map((listed) => listed.id)).toEqual([order.id]);
+  });
+
+  it.each<[string, Json, number]>([
+    ['without a phone number', { client_phone: undefined }, 422],
+    [
+      'from a store whose region does not let guests order',
+      { store_id: napoli.id, items: [line(plainDish, 1)] },
+      401,
+    ],
+  ])('is refused %s', async (_case, changes, status) => {
+    const body: Json = pickUp(changes);
+    if (changes.client_phone === undefined) delete body.client_phone;
+    expect((await call('POST', '/api/order', body, await guestToken())).status).toBe(status);
+  });
+});
+
 describe('ratings', () => {
   it('rates a finished order and the app, and refuses what does not fit', async () => {
     const orders = (await call('GET', '/api/orders?page=1')).body.data as OrderJson[];

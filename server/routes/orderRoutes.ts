@@ -2,7 +2,8 @@ import { HttpError, json, type Reply, type StandInRequest } from '../http';
 import type { Router } from '../router';
 import { OrderBook, ordersPerPage } from '../seed/orders';
 import { promoBookOf } from '../seed/promos';
-import type { StandInState } from '../state';
+import { storeById } from '../seed/storePlans';
+import type { ClientRecord, StandInState } from '../state';
 import { readOrderBody, type Errors } from './orderBody';
 import { bodyOf, signedInClient } from './requestChecks';
 
@@ -52,18 +53,59 @@ export function addOrderRoutes(router: Router, state: StandInState): void {
     };
   }
 
+  // A guest's own number in the order book, kept for as long as the guest's token.
+  const guestIds = state.expiringMap<string, number>();
+  let nextGuestId = 9_000_001;
+  function guestIdOf(request: StandInRequest): number {
+    const token = request.headers.authorization ?? '';
+    let id = guestIds.get(token);
+    if (id === undefined) {
+      id = nextGuestId++;
+      guestIds.set(token, id);
+    }
+    return id;
+  }
+
+  /** A customer, or a guest where the store's region takes orders with a phone number only. */
+  function ordererOf(request: StandInRequest, body: Record<string, unknown>) {
+    if (state.clientOf(request.headers.authorization))
+      return { ...customerOf(request), isGuest: false };
+    if (state.sessionOf(request.headers.authorization)?.kind !== 'guest') {
+      throw new HttpError(401, 'Unauthenticated.');
+    }
+    const store = Number.isSafeInteger(body.store_id)
+      ? storeById(body.store_id as number)
+      : undefined;
+    if (!store?.region.guestOrders) throw new HttpError(401, 'Unauthenticated.');
+    // A guest has no wallet: the order is checked as for a customer without credit.
+    const client: ClientRecord = { profile: { credit: 0 }, transactions: [] };
+    return { client, id: guestIdOf(request), isGuest: true };
+  }
+
+  /** Whose orders are read: a customer's, or those of a guest who ordered. */
+  function ownerIdOf(request: StandInRequest): number {
+    const guestId = state.clientOf(request.headers.authorization)
+      ? undefined
+      : guestIds.get(request.headers.authorization ?? '');
+    return guestId ?? customerOf(request).id;
+  }
+
   router.add('POST', '/api/order', (request) => {
-    const { client, id } = customerOf(request);
-    const checked = readOrderBody(bodyOf(request), { clientId: id, client, promos, now: now() });
+    const body = bodyOf(request);
+    const { client, id, isGuest } = ordererOf(request, body);
+    if (isGuest && typeof body.client_phone !== 'string') {
+      return invalid({ client_phone: ['is needed to order without an account'] });
+    }
+    const checked = readOrderBody(body, { clientId: id, client, promos, now: now() });
     if ('errors' in checked) return invalid(checked.errors);
-    const order = book.add(id, checked.request);
+    const order = isGuest ? book.addForGuest(id, checked.request) : book.add(id, checked.request);
     if (checked.promo) promos.use(id, checked.promo);
     client.profile.credit = Number(client.profile.credit ?? 0) - order.credit;
     return json({ data: book.json(order, request.origin) });
   });
 
   router.add('GET', '/api/order/:id', (request) => {
-    const { id } = customerOf(request);
+    const id = ownerIdOf(request);
     const orderId = wholeNumber(request.params.id);
     const order = orderId === undefined ? undefined : book.find(id, orderId);
     if (!order) throw new HttpError(404, `No order ${request.params.id}`);
@@ -71,7 +113,7 @@ export function addOrderRoutes(router: Router, state: StandInState): void {
   });
 
   router.add('GET', '/api/orders', (request) => {
-    const { id } = customerOf(request);
+    const id = ownerIdOf(request);
     const { query, origin } = request;
     const orders = book.list(id);
     if (query.get('meta_only') === '1') {

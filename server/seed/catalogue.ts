@@ -13,6 +13,8 @@ export type Region = {
   districts: Record<string, Point>;
   /** Why the region's delivery hub is paused, when it is. */
   paused?: 'closed' | 'bad_weather' | 'technical_problem';
+  /** Guests may order there with a phone number, without an account. */
+  guestOrders?: boolean;
 };
 
 export const regions: readonly Region[] = [
@@ -37,6 +39,7 @@ export const regions: readonly Region[] = [
     id: 2,
     name: 'Oran',
     centre: { lat: 35.6971, long: -0.6308 },
+    guestOrders: true,
     districts: {
       'Front de mer': { lat: 35.7022, long: -0.6442 },
       'Akid Lotfi': { lat: 35.7265, long: -0.5764 },

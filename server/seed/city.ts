@@ -128,8 +128,8 @@ export function storesMeta(
     has_reminder: 0,
     show_reminder: region.paused ? 1 : 0,
     show_delivery_price: 1,
-    can_order_without_auth: 0,
-    wait_time: 300,
+    can_order_without_auth: region.guestOrders ? 1 : 0,
+    wait_time: 5,
   };
 }
 

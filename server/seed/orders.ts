@@ -185,6 +185,13 @@ export class OrderBook {
     return this.byStatusKey.get(statusKey);
   }
 
+  /** A guest's order: a guest has no orders of the past. */
+  addForGuest(guestId: number, request: OrderRequest): OrderRecord {
+    if (!this.byClient.get(guestId)) this.byClient.set(guestId, []);
+    const createdAt = this.now();
+    return this.keep(guestId, request, createdAt, timelineOf(request, createdAt), false);
+  }
+
   add(clientId: number, request: OrderRequest): OrderRecord {
     const createdAt = this.now();
     this.list(clientId);

@@ -18,7 +18,7 @@ import { OverlayHost } from '@/utils/navigation/OverlayHost';
 import { useLanguage } from '@/utils/useTr';
 import { InternetStatus } from '@/screens/general/InternetStatus';
 import { GestureRoot } from './GestureRoot';
-import { homeRoute, loadAfterStartUp, routes } from './routes';
+import { homeRoute, loadAfterStartUp, routeOptions, routes } from './routes';
 import { SplashFrame } from './SplashFrame';
 import { StagingBanner } from './StagingBanner';
 
@@ -92,6 +92,7 @@ export function Orvanta() {
                       key={name}
                       name={name as keyof RouteParamList}
                       component={component}
+                      options={routeOptions[name as keyof RouteParamList]}
                     />
                   ))}
                 </Stack.Navigator>

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { addressPages } from '@/screens/addresses/addressPagesCode';
 import { LoadingScreen } from '@/screens/general/LoadingScreen';
 import { HomeTab, MainScreen } from '@/screens/general/MainScreen';
 import { preloadFlashListView } from '@/screens/widgets/FlashListView';
 import { preloadImageView } from '@/screens/widgets/ImageView';
-import type { RouteName } from '@/utils/navigation/navigator';
+import { navigator, type RouteName } from '@/utils/navigation/navigator';
 import { lazyPage } from '@/screens/widgets/lazyPage';
 // Dialogs that stores open through their openers register themselves when loaded; the offline
 // dialog must be there before any request can fail.
@@ -51,6 +52,12 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   ),
   '/ShoppingCartScreen': lazyPage(() =>
     import('@/screens/stores/ShoppingCartScreen').then((m) => m.ShoppingCartScreen),
+  ),
+  '/DeliveryDetailScreen': lazyPage(() =>
+    import('@/screens/stores/checkout/DeliveryDetailScreen').then((m) => m.DeliveryDetailScreen),
+  ),
+  '/OrderInfoScreen': lazyPage(() =>
+    import('@/screens/stores/checkout/OrderInfoScreen').then((m) => m.OrderInfoScreen),
   ),
   '/OngoingOrderDetailsPage': lazyPage(() =>
     import('@/screens/orders/details/order/OngoingOrderDetailsPage').then(
@@ -120,3 +127,14 @@ export const routes: Record<RouteName, ComponentType<any>> = {
     import('@/screens/widgets/WebviewScaffoldPage').then((m) => m.WebviewScaffoldPage),
   ),
 };
+
+/** Pages drawn over the one below them, which stays in view: the cart sheet over its store. */
+export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  '/ShoppingCartScreen': {
+    presentation: 'transparentModal',
+    animation: 'fade',
+    contentStyle: { backgroundColor: 'transparent' },
+  },
+};
+
+navigator.setPages(routes);

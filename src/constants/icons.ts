@@ -67,6 +67,14 @@ export const icons = {
   electronics: 59477,
   fragileItems: 59456,
   otherItems: 59463,
+  schedule: 59517,
+  mobile: 59443,
+  address: 59444,
+  comment: 59459,
+  promoCode: 59521,
+  cash: 59505,
+  wallet: 59502,
+  checked: 59522,
 } as const satisfies Record<string, OrvantaCodePoint>;
 
 /** Glyphs of the icon set that are drawn by name, outside the font "Orvanta". */

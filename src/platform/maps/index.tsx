@@ -5,8 +5,15 @@ import MapView from 'react-native-maps';
 import { silverMapStyle } from './silverMapStyle';
 import type { StillMapProps } from './types';
 
-export type { CameraTarget, MapPoint, MovableMapProps, StillMapProps } from './types';
+export type {
+  CameraTarget,
+  MapPoint,
+  MovableMapProps,
+  RouteMapProps,
+  StillMapProps,
+} from './types';
 export { MovableMap } from './MovableMap';
+export { RouteMap } from './RouteMap';
 
 /** Latitude span of one map tile at zoom 0, to turn a zoom into a region. */
 const worldDegrees = 360;

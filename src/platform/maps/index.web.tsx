@@ -3,8 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/constants/colors';
 import type { StillMapProps } from './types';
 
-export type { CameraTarget, MapPoint, MovableMapProps, StillMapProps } from './types';
+export type {
+  CameraTarget,
+  MapPoint,
+  MovableMapProps,
+  RouteMapProps,
+  StillMapProps,
+} from './types';
 export { MovableMap } from './MovableMap';
+export { RouteMap } from './RouteMap';
 
 const gridLines = [0.25, 0.5, 0.75];
 

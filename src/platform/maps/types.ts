@@ -37,3 +37,17 @@ export type MovableMapProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export type RouteMapProps = {
+  /** The customer's delivery point and the store, each with its pin. */
+  delivery: MapPoint;
+  store: MapPoint;
+  /** The line drawn between them, from the delivery point to the store. */
+  route: readonly MapPoint[];
+  /** Where the camera settles: centred between both points at a fitting zoom. */
+  camera: { center: MapPoint; zoom: number };
+  minZoom: number;
+  maxZoom: number;
+  height: number;
+  testID?: string;
+};

@@ -6,6 +6,9 @@ export type RouteParamList = Record<RouteName, object | undefined>;
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
+type Preloadable = { preload?: () => Promise<unknown> };
+let pages: Readonly<Record<string, unknown>> = {};
+
 /** The page navigator, usable by stores and services as well as screens. */
 export const navigator = {
   push(name: RouteName, params?: object): void {
@@ -32,6 +35,15 @@ export const navigator = {
     return (
       navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false)
     );
+  },
+  /** The app root hands over its pages, so that a page's code can be fetched before it opens. */
+  setPages(routes: Readonly<Record<string, unknown>>): void {
+    pages = routes;
+  },
+  /** Fetches a page's code ahead, so that it draws at once, without its loader, when it opens. */
+  preload(name: RouteName): void {
+    const page = pages[name] as Preloadable | undefined;
+    if (typeof page?.preload === 'function') void page.preload().catch(() => undefined);
   },
   currentRouteName(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

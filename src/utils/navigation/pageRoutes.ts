@@ -1,3 +1,4 @@
+import type { Location } from '@/models/location';
 import type { Order } from '@/models/orders/order';
 import type { RatingTypeValue } from '@/models/orders/ratingType';
 import type { Round } from '@/models/rounds/round';
@@ -20,6 +21,8 @@ export type DeliveryDetailParams = {
   store: StoreModel;
   /** The guest's number: the dial code followed by the national number. */
   phone?: string;
+  /** The point the customer confirmed on the phone step's map: the order goes there. */
+  deliveryPoint?: Location;
 };
 
 export type OrderPageParams = {
@@ -59,6 +62,7 @@ export type PageParams = {
   '/StoreScreen': StorePageParams;
   '/GroceryScreen': StorePageParams;
   '/DeliveryDetailScreen': DeliveryDetailParams;
+  '/OrderInfoScreen': { store: StoreModel };
   '/MoreInfoScreen': { store: StoreModel };
   '/ShoppingCartScreen': { store: StoreModel };
   '/OngoingOrderDetailsPage': OrderPageParams;
