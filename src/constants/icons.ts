@@ -47,6 +47,18 @@ export const icons = {
   trash: 59520,
   popular: 59437,
   pictureMissing: 59514,
+  backLeftToRight: 59413,
+  backRightToLeft: 59414,
+  comment: 59459,
+  failedDelivery: 59440,
+  toRate: 59437,
+  parcel: 59466,
+  buyItems: 59441,
+  pickUpAddress: 59464,
+  deliveryAddress: 59411,
+  phoneNumber: 59468,
+  storeInfo: 59456,
+  instructions: 59461,
 } as const satisfies Record<string, OrvantaCodePoint>;
 
 /** Glyphs of the icon set that are drawn by name, outside the font "Orvanta". */

@@ -36,6 +36,8 @@ export class OrderProvider extends ChangeNotifier {
   /** The last list request failed in the HTTP client. */
   error = false;
   private customerId: number | undefined;
+  /** The latest status request of each tracked order; a reply to an older one is dropped. */
+  private readonly latestStatusRequest = new WeakMap<Order, number>();
   private readonly stopFollowing: () => void;
 
   constructor(private readonly _auth: ClientProvider) {
@@ -96,8 +98,12 @@ export class OrderProvider extends ChangeNotifier {
 
   /** Merges the order's live status into the object the tracking page holds. */
   async updateOrderStatus(order: Order): Promise<void> {
+    const request = (this.latestStatusRequest.get(order) ?? 0) + 1;
+    this.latestStatusRequest.set(order, request);
     try {
       const live = await this.ordersApi.getOrderStatus(order.statusUrl);
+      // A slow reply that a newer request overtook would roll the status back.
+      if (this.latestStatusRequest.get(order) !== request) return;
       const courier = live.delivery?.staff;
       if (courier?.arrivedAt) this.addDeliveryManStatus(courier.arrivedAt, live);
       const fresh = order.copyWith({

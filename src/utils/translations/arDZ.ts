@@ -744,4 +744,9 @@ export const arDZ = {
   STORE_LIKE_FAILED: 'تعذر حفظ المفضلة. حاول مرة أخرى.',
   STORE_SHARE_FAILED: 'تعذر إنشاء رابط المشاركة. حاول مرة أخرى.',
   STORE_LINK_COPIED: 'تم نسخ الرابط: الصقه لمشاركته.',
+  overload: "المتجر مزدحم ولم يتمكن من قبول طلبك حاليًا.",
+  "Write a review": "اكتب تقييمًا",
+  call_courier: "اتصل بموصلك",
+  show_details: "عرض التفاصيل",
+  hide_details: "إخفاء التفاصيل",
 } as const;

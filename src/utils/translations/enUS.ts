@@ -758,4 +758,9 @@ export const enUS = {
   STORE_LIKE_FAILED: 'Your favourite could not be saved. Please try again.',
   STORE_SHARE_FAILED: 'The share link could not be made. Please try again.',
   STORE_LINK_COPIED: 'Link copied: paste it to share it.',
+  overload: "The store is overloaded and could not take your order for now.",
+  "Write a review": "Write a review",
+  call_courier: "Call your courier",
+  show_details: "show the details",
+  hide_details: "hide the details",
 } as const;

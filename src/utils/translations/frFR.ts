@@ -778,4 +778,9 @@ export const frFR = {
   STORE_LIKE_FAILED: "Votre favori n'a pas pu être enregistré. Réessayez.",
   STORE_SHARE_FAILED: "Le lien de partage n'a pas pu être créé. Réessayez.",
   STORE_LINK_COPIED: 'Lien copié : collez-le pour le partager.',
+  overload: "Établissement surchargé : votre commande n’a pas pu être prise pour le moment.",
+  "Write a review": "Donnez votre avis",
+  call_courier: "Appeler votre livreur",
+  show_details: "afficher le détail",
+  hide_details: "masquer le détail",
 } as const;
