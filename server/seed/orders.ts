@@ -214,7 +214,8 @@ export class OrderBook {
       store_id: order.store.id,
       price: orderPrice(order),
       store_price: order.lines.reduce((sum, line) => sum + line.total, 0),
-      order_number: `ORV-${order.id}`,
+      // The app shows the part before the first "-".
+      order_number: `orv${order.id}-${1000 + (order.id % 9000)}`,
       order_code: String(1000 + (order.id % 9000)),
       type: order.type,
       category: order.store.category,

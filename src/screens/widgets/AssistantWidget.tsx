@@ -114,4 +114,3 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.white, marginStart: 10, fontSize: 15 },
 });
-

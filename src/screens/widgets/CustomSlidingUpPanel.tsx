@@ -66,7 +66,12 @@ export function CustomSlidingUpPanel({
     const id = position.addListener(({ value }) => (current.current = value));
     // Shows once that the panel can be pulled up.
     Animated.sequence([
-      Animated.timing(position, { toValue: 0.5, duration: hintMs, easing: Easing.in(Easing.ease), useNativeDriver: false }),
+      Animated.timing(position, {
+        toValue: 0.5,
+        duration: hintMs,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }),
       Animated.timing(position, { toValue: 0.05, duration: hintMs, useNativeDriver: false }),
     ]).start();
     return () => position.removeListener(id);
@@ -145,7 +150,12 @@ export function CustomSlidingUpPanel({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  header: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightGrey },
+  header: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightGrey,
+  },
   back: { position: 'absolute', top: 10, left: 20, width: 40, height: 40, borderRadius: 20 },
   assistant: { position: 'absolute', top: 10, end: 16 },
   panel: {

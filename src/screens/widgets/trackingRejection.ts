@@ -19,7 +19,9 @@ export function isRejectedStatus(
   status: string | undefined,
   deliveryStatus: string | undefined,
 ): boolean {
-  return (status !== undefined && rejectedStatuses.includes(status)) || isFailedDelivery(deliveryStatus);
+  return (
+    (status !== undefined && rejectedStatuses.includes(status)) || isFailedDelivery(deliveryStatus)
+  );
 }
 
 export function isOrderRejected(order: Order): boolean {

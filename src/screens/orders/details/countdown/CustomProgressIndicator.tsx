@@ -23,7 +23,10 @@ export function CustomProgressIndicator({ value, isRejected, flex, testID }: Pro
       <View
         style={[
           styles.fill,
-          { width: `${fraction * 100}%`, backgroundColor: isRejected ? colors.errorText : colors.green },
+          {
+            width: `${fraction * 100}%`,
+            backgroundColor: isRejected ? colors.errorText : colors.green,
+          },
         ]}
       />
     </View>

@@ -12,7 +12,8 @@ const overloadComments: readonly string[] = ['Restaurant Surcharge', 'Etablissem
 const two = (value: number) => String(value).padStart(2, '0');
 
 function isLaterDay(date: Date, now: Date): boolean {
-  const day = (value: Date) => value.getFullYear() * 10_000 + value.getMonth() * 100 + value.getDate();
+  const day = (value: Date) =>
+    value.getFullYear() * 10_000 + value.getMonth() * 100 + value.getDate();
   return day(date) > day(now);
 }
 

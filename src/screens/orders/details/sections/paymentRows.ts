@@ -34,7 +34,11 @@ export function paymentRows(order: Order, isArabic: boolean): PaymentRow[] {
     rows.push({ label: `${tr('SERVICE_FEE')} `, price: `${order.serviceFee} `, tone: 'black' });
   }
   if (delivery && delivery.discount !== 0) {
-    rows.push({ label: tr('MesRemises'), price: minus(delivery.discount, '  ', isArabic), tone: 'black' });
+    rows.push({
+      label: tr('MesRemises'),
+      price: minus(delivery.discount, '  ', isArabic),
+      tone: 'black',
+    });
   }
   if (order.credit > 0) {
     rows.push({ label: tr('BALANCE'), price: minus(order.credit, ' ', isArabic), tone: 'black' });

@@ -25,7 +25,9 @@ export function DeliveryManInfoTile({ staff }: { staff: Staff }) {
     <View style={styles.row} testID="courier">
       <View style={styles.card}>
         <View style={styles.photo}>
-          {photo !== undefined && <CustomImage imageUrl={photo} isCircular testID="courier.photo" />}
+          {photo !== undefined && (
+            <CustomImage imageUrl={photo} isCircular testID="courier.photo" />
+          )}
         </View>
         <View style={styles.column}>
           <Text style={styles.label}>{tr('your_courier')}</Text>

@@ -36,7 +36,13 @@ export function MessageBubble({ message, color }: { message: string; color: stri
   return (
     <View style={[styles.area, { width: width * 0.9 + 32 }]} testID="courier.message">
       <Svg width={width * 0.9 + 32} height={height + 42} style={StyleSheet.absoluteFill}>
-        <Path d={bubblePath(width, height)} fill={colors.white} stroke={color} strokeWidth={2} transform="translate(1 6)" />
+        <Path
+          d={bubblePath(width, height)}
+          fill={colors.white}
+          stroke={color}
+          strokeWidth={2}
+          transform="translate(1 6)"
+        />
       </Svg>
       <View style={[styles.textBox, { width: width * 0.9 + 30 }]}>
         <Text style={[styles.text, { color }]}>{message}</Text>
@@ -47,6 +53,12 @@ export function MessageBubble({ message, color }: { message: string; color: stri
 
 const styles = StyleSheet.create({
   area: { height: height + 42, alignSelf: 'center' },
-  textBox: { position: 'absolute', top: 6, height: height, justifyContent: 'center', paddingHorizontal: 24 },
+  textBox: {
+    position: 'absolute',
+    top: 6,
+    height: height,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   text: { fontSize: 14, fontStyle: 'italic', textAlign: 'center', writingDirection: 'ltr' },
 });

@@ -66,7 +66,9 @@ export function OrderDetailsTitle({
       disabled={isStatic}
       accessibilityRole={isStatic ? undefined : 'button'}
       accessibilityState={isStatic ? undefined : { expanded: !isCollapsed }}
-      accessibilityLabel={isStatic ? undefined : `${title} ${tr(isCollapsed ? 'show_details' : 'hide_details')}`}
+      accessibilityLabel={
+        isStatic ? undefined : `${title} ${tr(isCollapsed ? 'show_details' : 'hide_details')}`
+      }
       testID={testID}
     >
       <View style={styles.titleRow}>
@@ -85,7 +87,9 @@ export function OrderDetailsTitle({
       {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
       {isCollapsed ? (
         <View style={[styles.amountRow, padAmount && styles.padded]} testID={`${testID}.collapsed`}>
-          <Text style={[styles.amount, { color: amountColor }]}>{hideAmount ? '' : (amountLabel ?? '')}</Text>
+          <Text style={[styles.amount, { color: amountColor }]}>
+            {hideAmount ? '' : (amountLabel ?? '')}
+          </Text>
           <Text style={[styles.amount, { color: amountColor }]} testID={`${testID}.amount`}>
             {hideAmount ? '' : (amount ?? '')}
           </Text>

@@ -34,7 +34,13 @@ export function OrderStatusTitle({ icon, title, description, isRejected }: Props
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   column: { flex: 1, marginHorizontal: 12 },
   title: { fontSize: 16, fontWeight: '700', color: colors.black },
   description: { fontSize: 13, color: colors.grey, marginTop: 4 },
