@@ -24,7 +24,7 @@ const fadeMs = 600;
 function TypedLabel({ text, stays }: { text: string; stays: boolean }) {
   const later = useLater();
   const [shown, setShown] = useState(0);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const theme = textTheme(useLanguage());
   useEffect(() => {
     if (shown < text.length) {
@@ -49,7 +49,7 @@ function TypedLabel({ text, stays }: { text: string; stays: boolean }) {
 export function AssistantWidget({ isRejected, onTap }: Props) {
   const tr = useTr();
   const later = useLater();
-  const width = useRef(new Animated.Value(closedWidth)).current;
+  const [width] = useState(() => new Animated.Value(closedWidth));
   const [isShowingText, setIsShowingText] = useState(false);
   const [stayOpen, setStayOpen] = useState(false);
   const hasOpenedForRejection = useRef(false);

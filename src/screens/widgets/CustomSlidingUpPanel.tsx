@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -39,6 +39,46 @@ const collapsedShare = 0.52;
 const openShare = 0.9;
 const hintMs = 700;
 
+/** The panel's place between collapsed (0) and open (1), moved by drags and the opening hint. */
+class PanelSlide {
+  readonly position = new Animated.Value(0);
+  private current = 0;
+  private dragStart = 0;
+
+  /** Rises halfway, then settles just above collapsed, showing that the panel can be pulled. */
+  hint(): () => void {
+    const id = this.position.addListener(({ value }) => (this.current = value));
+    Animated.sequence([
+      Animated.timing(this.position, {
+        toValue: 0.5,
+        duration: hintMs,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }),
+      Animated.timing(this.position, { toValue: 0.05, duration: hintMs, useNativeDriver: false }),
+    ]).start();
+    return () => this.position.removeListener(id);
+  }
+
+  /** Drags over `range` pixels move it; a release snaps it open or collapsed. */
+  responder(range: number) {
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 4,
+      onPanResponderGrant: () => {
+        this.position.stopAnimation();
+        this.dragStart = this.current;
+      },
+      onPanResponderMove: (_, gesture) => {
+        this.position.setValue(Math.min(1, Math.max(0, this.dragStart - gesture.dy / range)));
+      },
+      onPanResponderRelease: (_, gesture) => {
+        const toValue = gesture.vy < -0.3 || (gesture.vy <= 0.3 && this.current > 0.5) ? 1 : 0;
+        Animated.spring(this.position, { toValue, useNativeDriver: false, bounciness: 0 }).start();
+      },
+    });
+  }
+}
+
 /** Leaves the tracking page: back to the list, or to a main screen with nothing behind it. */
 export function leaveTrackingPage(canPop: boolean): void {
   if (canPop && navigator.canGoBack()) navigator.goBack();
@@ -57,42 +97,12 @@ export function CustomSlidingUpPanel({
   const { height } = useWindowDimensions();
   const range = height * (openShare - collapsedShare);
   // 0 collapsed, 1 open.
-  const position = useRef(new Animated.Value(0)).current;
-  const dragStart = useRef(0);
-  const current = useRef(0);
+  const [panel] = useState(() => new PanelSlide());
+  const { position } = panel;
   const image = webMediaUrl(imageUrl);
 
-  useEffect(() => {
-    const id = position.addListener(({ value }) => (current.current = value));
-    // Shows once that the panel can be pulled up.
-    Animated.sequence([
-      Animated.timing(position, {
-        toValue: 0.5,
-        duration: hintMs,
-        easing: Easing.in(Easing.ease),
-        useNativeDriver: false,
-      }),
-      Animated.timing(position, { toValue: 0.05, duration: hintMs, useNativeDriver: false }),
-    ]).start();
-    return () => position.removeListener(id);
-  }, [position]);
-
-  const drag = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 4,
-      onPanResponderGrant: () => {
-        position.stopAnimation();
-        dragStart.current = current.current;
-      },
-      onPanResponderMove: (_, gesture) => {
-        position.setValue(Math.min(1, Math.max(0, dragStart.current - gesture.dy / range)));
-      },
-      onPanResponderRelease: (_, gesture) => {
-        const toValue = gesture.vy < -0.3 || (gesture.vy <= 0.3 && current.current > 0.5) ? 1 : 0;
-        Animated.spring(position, { toValue, useNativeDriver: false, bounciness: 0 }).start();
-      },
-    }),
-  ).current;
+  useEffect(() => panel.hint(), [panel]);
+  const drag = useMemo(() => panel.responder(range), [panel, range]);
 
   useBackAction(() => leaveTrackingPage(canPop));
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
@@ -21,19 +21,31 @@ function useRemaining(endTime: number): { remainingMs: number | undefined; now: 
     const timer = setTimeout(() => setNow(Date.now()), remaining % 1000 || 1000);
     return () => clearTimeout(timer);
   }, [remaining]);
-  // A new end time restarts the count from the present.
-  useEffect(() => setNow(Date.now()), [endTime]);
   return { remainingMs: endTime > 0 && remaining > 0 ? remaining : undefined, now };
+}
+
+/** What the countdown keeps across its rebuilds: the bars' values and a rejected order's number. */
+class CountDownState {
+  private memory: CountDownMemory = newCountDownMemory();
+
+  rebuild(
+    input: CountDownInput,
+    remainingMs: number | undefined,
+    now: number,
+    language: string | undefined,
+  ) {
+    const content = countDownContent(input, this.memory, remainingMs, now, language);
+    this.memory = content.memory;
+    return content.view;
+  }
 }
 
 /** The minutes left until the delivery, or the minutes it took, over three progress bars. */
 export function CountDown(input: CountDownInput) {
   const language = useLanguage();
-  const memory = useRef<CountDownMemory>(newCountDownMemory());
+  const [memory] = useState(() => new CountDownState());
   const { remainingMs, now } = useRemaining(endTimeOf(input));
-  const content = countDownContent(input, memory.current, remainingMs, now, language);
-  memory.current = content.memory;
-  const { view } = content;
+  const view = memory.rebuild(input, remainingMs, now, language);
   const numberStyle = [styles.number, { color: view.isRejected ? colors.errorText : colors.green }];
   return (
     <View style={styles.clip} testID="count_down">

@@ -12,6 +12,10 @@ import { pollIntervalMs } from './useOrderTracking';
 
 jest.mock('@/services/analyticsService');
 
+/** What the store does after a status read: it announces the change. */
+const announce = (store: OrderProvider) =>
+  (store as unknown as { notifyListeners(): void }).notifyListeners();
+
 describe('OngoingOrderDetailsPage', () => {
   beforeAll(() => DeviceInformationService.setPackageInfo());
   let orders: OrderProvider;
@@ -20,23 +24,29 @@ describe('OngoingOrderDetailsPage', () => {
   let next: { status: string; completed: number };
 
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2026-12-02T12:00:00'), doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({
+      now: new Date('2026-12-02T12:00:00'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
     next = { status: 'accepted', completed: 0 };
   });
   afterEach(() => jest.useRealTimers());
 
   function open(order: Order) {
-    renderInScope(<OngoingOrderDetailsPage route={{ params: { order, fromList: true } }} />, (scope) => {
-      orders = scope.read(orderProvider);
-      poll = jest.spyOn(orders, 'updateOrderStatus').mockImplementation(async (tracked) => {
-        tracked.completed = next.completed;
-        tracked.statusHistory = [
-          ...tracked.statusHistory,
-          StatusHistory.fromJson(statusEntryJson(9, next.status, '2026-12-02 12:00:00')),
-        ];
-        orders.notifyListeners();
-      });
-    });
+    renderInScope(
+      <OngoingOrderDetailsPage route={{ params: { order, fromList: true } }} />,
+      (scope) => {
+        orders = scope.read(orderProvider);
+        poll = jest.spyOn(orders, 'updateOrderStatus').mockImplementation(async (tracked) => {
+          tracked.completed = next.completed;
+          tracked.statusHistory = [
+            ...tracked.statusHistory,
+            StatusHistory.fromJson(statusEntryJson(9, next.status, '2026-12-02 12:00:00')),
+          ];
+          announce(orders);
+        });
+      },
+    );
   }
 
   it('reads the status at once, then every 30 s, and stops once the order is completed', async () => {
@@ -53,7 +63,7 @@ describe('OngoingOrderDetailsPage', () => {
 
   it('keeps one poll across rebuilds and stops it when the page goes', async () => {
     open(Order.fromJson(orderJson()));
-    await act(async () => orders.notifyListeners());
+    await act(async () => announce(orders));
     await advanceTimersInAct(pollIntervalMs);
     expect(poll).toHaveBeenCalledTimes(2);
     screen.unmount();

@@ -2,12 +2,12 @@ import { deliveryJson, orderJson, stampAt, statusEntryJson } from '../../../../.
 import { Order } from '@/models/orders/order';
 import { changeLanguage, tr } from '@/utils/i18n';
 import type { TranslationKey } from '@/utils/translationsContent';
+import { getStateDescription, getStateTranslation } from './orderStatusTexts';
 
 type Expected = string | (() => string);
 /** A text read when the case runs, in its language. */
 const key = (name: TranslationKey) => () => tr(name);
 const textOf = (expected: Expected) => (typeof expected === 'string' ? expected : expected());
-import { getStateDescription, getStateTranslation } from './orderStatusTexts';
 
 type Changes = {
   status: string;
