@@ -122,7 +122,10 @@ export function addOrderRoutes(router: Router, state: StandInState): void {
     if (typeof body.comment !== 'string') fail('comment', 'must be a text');
     for (const key of ['q1', 'q2', 'q3']) {
       const answer = body[key];
-      if (!Number.isInteger(answer) || (answer as number) < 1)
+      // A store step of two questions has no third answer.
+      if (key === 'q3' && answer === undefined && type === 'store' && !request.query.has('q3'))
+        continue;
+      if (!Number.isInteger(answer) || (answer as number) < 1 || (answer as number) > 5)
         fail(key, 'must be an answer from 1');
       else if (request.query.get(key) !== String(answer))
         fail(key, 'must be sent in the query too');

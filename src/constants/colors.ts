@@ -33,6 +33,8 @@ export const colors = {
   red10: 'rgba(227, 90, 90, 0.1)',
   /** The red at alpha 25 of 255: behind failed items in the lists. */
   red10Alpha: 'rgba(227, 90, 90, 0.098)',
+  /** The order number under a rating step's header. */
+  lightGreyText: '#C4C4C4',
   /** A scheduled order's chip. */
   scheduledOrange: '#FF8900',
   red50: 'rgba(227, 90, 90, 0.5)',

@@ -3,7 +3,9 @@ import type { OrderStatus } from '@/models/orders/orderStatus';
 import { StatusHistory } from '@/models/orders/statusHistory';
 import type { TimeStamp } from '@/models/timeStamp';
 import { crashReporter } from '@/platform/sentry';
+import type { RatingModel } from '@/models/orders/ratingModel';
 import { OrdersApi } from '@/services/api/ordersApi';
+import { RatingsApi } from '@/services/api/ratingsApi';
 import { isTransportError } from '@/services/api/transportError';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider, type ClientProvider } from './clientProvider';
@@ -121,6 +123,17 @@ export class OrderProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       reportUnlessOffline(error);
+    }
+  }
+
+  /** Sends a rating: "sent" on a 2xx answer, "offline" without a connection, else "refused". */
+  async sendRating(rating: RatingModel): Promise<'sent' | 'refused' | 'offline'> {
+    try {
+      return (await new RatingsApi().sendRating(rating)) ? 'sent' : 'refused';
+    } catch (error) {
+      if (isTransportError(error)) return 'offline';
+      void crashReporter.captureException(error);
+      return 'refused';
     }
   }
 

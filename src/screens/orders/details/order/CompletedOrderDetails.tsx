@@ -1,6 +1,210 @@
-import { PlainPage } from '@/screens/widgets/PlainPage';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The details of a finished order. */
-export function CompletedOrderDetails() {
-  return <PlainPage title="DetailDeLaCommande" testID="completed_order_details" />;
+import { colors } from '@/constants/colors';
+import { pictures } from '@/constants/assets';
+import { icons } from '@/constants/icons';
+import type { Order } from '@/models/orders/order';
+import type { TimeStamp } from '@/models/timeStamp';
+import { AnalyticsService } from '@/services/analyticsService';
+import { countryConfigProvider } from '@/state/countryConfig';
+import { orderProvider } from '@/state/orderProvider';
+import { useWatch } from '@/state/ProviderScope';
+import { OrderComments, orderCommentsOf } from '@/screens/orders/details/sections/OrderComments';
+import { OrderItems } from '@/screens/orders/details/sections/OrderItems';
+import { Payment } from '@/screens/orders/details/sections/Payment';
+import { totalDue } from '@/screens/orders/details/sections/paymentRows';
+import { CustomContainer } from '@/screens/orders/details/widgets/CustomContainer';
+import { OrderDetailsTitle } from '@/screens/orders/details/widgets/OrderDetailsTitle';
+import { RejectionReason } from '@/screens/orders/details/widgets/RejectionReason';
+import { SupportWidget } from '@/screens/orders/details/widgets/SupportWidget';
+import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
+import { ImageView } from '@/screens/widgets/ImageView';
+import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { navigator } from '@/utils/navigation/navigator';
+import type { PageProps } from '@/utils/navigation/pageRoutes';
+import { useBackAction } from '@/utils/useBackAction';
+import { useLanguage, useTr } from '@/utils/useTr';
+import { storeStepOf } from './ratingSteps';
+import { shownOrderNumber } from './trackingFacts';
+
+/** The finish line of a page: "Completed 12/5 at 18:30", in the language's own forms. */
+export function finishedLine(
+  word: string,
+  at: string,
+  updated: TimeStamp | undefined,
+  language: string | undefined,
+): string | undefined {
+  const date = updated?.date;
+  if (!date) return undefined;
+  const day = new Intl.DateTimeFormat(language, { month: 'numeric', day: 'numeric' }).format(date);
+  const time = new Intl.DateTimeFormat(language, {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(date);
+  return `${word} ${day} ${at} ${time}`;
 }
+
+/** Back to the list, or to a fresh main screen with nothing behind it. */
+function leave(fromList: boolean): void {
+  if (fromList && navigator.canGoBack()) navigator.goBack();
+  else navigator.replaceAll('/MainScreen');
+}
+
+function AskForRatingWidget({ order }: { order: Order }) {
+  const tr = useTr();
+  return (
+    <View style={styles.ask} testID="completed_order.ask_rating">
+      <ImageView
+        source={pictures['assets/svg/stars.svg']}
+        contentFit="contain"
+        style={styles.stars}
+      />
+      <View style={styles.askButton}>
+        <AnimatedButton
+          text={tr('donnezvotreavis')}
+          color={colors.green}
+          textColor={colors.white}
+          radius={8}
+          onTap={() =>
+            navigator.push('/FancyRating', {
+              order,
+              type: order.orderRated ? storeStepOf(order) : 'order',
+              openDetailsOnExit: false,
+            })
+          }
+          testID="completed_order.rate"
+        />
+      </View>
+    </View>
+  );
+}
+
+function statusWordOf(order: Order) {
+  if (order.isSuccessful()) return 'Completed' as const;
+  return order.status === 'rejected' ? ('Rejeter' as const) : ('Annuler' as const);
+}
+
+/** The read-only page of a finished order. */
+export function CompletedOrderDetails({ route }: PageProps<'/CompletedOrderDetails'>) {
+  const { order, fromList } = route.params;
+  const tr = useTr();
+  const language = useLanguage();
+  useWatch(orderProvider);
+  const { currency } = useWatch(countryConfigProvider);
+  const { height } = useWindowDimensions();
+  useBackAction(() => leave(fromList));
+  useEffect(() => {
+    void new AnalyticsService().logEvent('orders_completed_details', { order_id: order.id });
+  }, [order.id]);
+
+  const isFinished = order.completed === 1;
+  const isSuccessful = order.isSuccessful();
+  const line = isFinished
+    ? finishedLine(tr(statusWordOf(order)), tr('AT'), order.updated, language)
+    : undefined;
+  const isPickup = order.type !== 'delivery';
+  const storeName = order.store?.name ?? '';
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="completed_order">
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => leave(fromList)}
+          accessibilityRole="button"
+          accessibilityLabel={tr('retour')}
+          style={styles.back}
+          testID="completed_order.back"
+        >
+          <OrvantaIcon
+            codePoint={language === 'ar' ? icons.backRightToLeft : icons.backLeftToRight}
+            size={22}
+            color={colors.green}
+          />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text style={styles.store} numberOfLines={1}>
+            {storeName}
+          </Text>
+          <Text style={styles.number}>{order.orderNumber.toUpperCase()}</Text>
+          {line !== undefined && (
+            <Text
+              style={[styles.line, { color: isSuccessful ? colors.grey : colors.red }]}
+              testID="completed_order.status_line"
+            >
+              {line}
+            </Text>
+          )}
+        </View>
+        <View style={styles.back} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.body, { minHeight: height - 102 }]}>
+        {isFinished && order.canRate() && <AskForRatingWidget order={order} />}
+        {isFinished && !isSuccessful && (
+          <>
+            <RejectionReason
+              isErrand={false}
+              title={tr(order.status === 'rejected' ? 'rejected' : 'canceled')}
+              reason={isPickup ? tr('CLIENT_DID_NOT_PICKUP') : (order.statusComment ?? '')}
+              direction={isPickup && language === 'ar' ? 'rtl' : 'ltr'}
+            />
+            {order.supportPhone ? <SupportWidget phones={order.supportPhone} /> : null}
+          </>
+        )}
+        <CustomContainer compact>
+          <OrderDetailsTitle
+            title={tr('DetailDeLaCommande')}
+            id={shownOrderNumber(order)}
+            subtitle={storeName}
+            initiallyExpanded
+            testID="completed_order.details"
+          >
+            <OrderItems order={order} />
+            {orderCommentsOf(order).length > 0 && <View style={styles.gap16} />}
+            <OrderComments order={order} />
+          </OrderDetailsTitle>
+        </CustomContainer>
+        <View style={styles.gap14} />
+        <CustomContainer compact>
+          <OrderDetailsTitle
+            title={tr('Paiement')}
+            amountLabel={`${tr('Total')} `}
+            amount={`${totalDue(order)} ${currency}`}
+            padAmount
+            initiallyExpanded
+            testID="completed_order.payment"
+          >
+            <Payment order={order} />
+          </OrderDetailsTitle>
+        </CustomContainer>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  back: { width: 56, height: 60, alignItems: 'center', justifyContent: 'center' },
+  titles: { flex: 1, alignItems: 'center' },
+  store: { fontSize: 16, fontWeight: '700', color: colors.black },
+  number: { fontSize: 12, color: colors.black },
+  line: { fontSize: 10 },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  ask: { width: 240, alignSelf: 'center', alignItems: 'stretch', marginBottom: 10 },
+  stars: { width: 190, height: 80, alignSelf: 'center', marginTop: 10 },
+  askButton: { padding: 8 },
+  gap16: { height: 16 },
+  gap14: { height: 14 },
+});
