@@ -66,6 +66,16 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/FancyRating': lazyPage(() =>
     import('@/screens/orders/rating/FancyRating').then((m) => m.FancyRating),
   ),
+  '/ErrandOnGoingDetails': lazyPage(() =>
+    import('@/screens/orders/details/errand/ErrandOnGoingDetails').then(
+      (m) => m.ErrandOnGoingDetails,
+    ),
+  ),
+  '/ErrandOnCompletedDetails': lazyPage(() =>
+    import('@/screens/orders/details/errand/ErrandOnCompletedDetails').then(
+      (m) => m.ErrandOnCompletedDetails,
+    ),
+  ),
   '/BalanceScreen': lazyPage(() =>
     import('@/screens/profile/balance/BalanceScreen').then((m) => m.BalanceScreen),
   ),

@@ -66,4 +66,6 @@ export const glyphs = {
   refresh: 'refresh',
   locationPinOutlined: 'map-marker-outline',
   close: 'close',
+  play: 'play',
+  pause: 'pause',
 } as const satisfies Record<string, GlyphName>;

@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 749],
-    ['fr_FR', 747],
-    ['ar_DZ', 746],
+    ['en_US', 751],
+    ['fr_FR', 749],
+    ['ar_DZ', 748],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,

@@ -749,4 +749,6 @@ export const arDZ = {
   call_courier: "اتصل بموصلك",
   show_details: "عرض التفاصيل",
   hide_details: "إخفاء التفاصيل",
+  play_voice_note: "تشغيل الملاحظة الصوتية",
+  pause_voice_note: "إيقاف الملاحظة الصوتية مؤقتًا",
 } as const;

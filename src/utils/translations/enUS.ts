@@ -763,4 +763,6 @@ export const enUS = {
   call_courier: "Call your courier",
   show_details: "show the details",
   hide_details: "hide the details",
+  play_voice_note: "Play the voice note",
+  pause_voice_note: "Pause the voice note",
 } as const;

@@ -783,4 +783,6 @@ export const frFR = {
   call_courier: "Appeler votre livreur",
   show_details: "afficher le détail",
   hide_details: "masquer le détail",
+  play_voice_note: "Écouter la note vocale",
+  pause_voice_note: "Mettre en pause la note vocale",
 } as const;

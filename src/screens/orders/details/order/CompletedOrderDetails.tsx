@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
-import { icons } from '@/constants/icons';
 import type { Order } from '@/models/orders/order';
-import type { TimeStamp } from '@/models/timeStamp';
 import { AnalyticsService } from '@/services/analyticsService';
 import { countryConfigProvider } from '@/state/countryConfig';
 import { orderProvider } from '@/state/orderProvider';
@@ -17,35 +15,18 @@ import { Payment } from '@/screens/orders/details/sections/Payment';
 import { totalDue } from '@/screens/orders/details/sections/paymentRows';
 import { CustomContainer } from '@/screens/orders/details/widgets/CustomContainer';
 import { OrderDetailsTitle } from '@/screens/orders/details/widgets/OrderDetailsTitle';
+import { DetailsAppBar } from '@/screens/orders/details/widgets/DetailsAppBar';
+import { finishedLine } from '@/screens/orders/details/widgets/finishedLine';
 import { RejectionReason } from '@/screens/orders/details/widgets/RejectionReason';
 import { SupportWidget } from '@/screens/orders/details/widgets/SupportWidget';
 import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { ImageView } from '@/screens/widgets/ImageView';
-import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { navigator } from '@/utils/navigation/navigator';
 import type { PageProps } from '@/utils/navigation/pageRoutes';
 import { useBackAction } from '@/utils/useBackAction';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { storeStepOf } from './ratingSteps';
 import { shownOrderNumber } from './trackingFacts';
-
-/** The finish line of a page: "Completed 12/5 at 18:30", in the language's own forms. */
-export function finishedLine(
-  word: string,
-  at: string,
-  updated: TimeStamp | undefined,
-  language: string | undefined,
-): string | undefined {
-  const date = updated?.date;
-  if (!date) return undefined;
-  const day = new Intl.DateTimeFormat(language, { month: 'numeric', day: 'numeric' }).format(date);
-  const time = new Intl.DateTimeFormat(language, {
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(date);
-  return `${word} ${day} ${at} ${time}`;
-}
 
 /** Back to the list, or to a fresh main screen with nothing behind it. */
 function leave(fromList: boolean): void {
@@ -110,36 +91,20 @@ export function CompletedOrderDetails({ route }: PageProps<'/CompletedOrderDetai
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="completed_order">
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => leave(fromList)}
-          accessibilityRole="button"
-          accessibilityLabel={tr('retour')}
-          style={styles.back}
-          testID="completed_order.back"
-        >
-          <OrvantaIcon
-            codePoint={language === 'ar' ? icons.backRightToLeft : icons.backLeftToRight}
-            size={22}
-            color={colors.green}
-          />
-        </Pressable>
-        <View style={styles.titles}>
-          <Text style={styles.store} numberOfLines={1}>
-            {storeName}
+      <DetailsAppBar onBack={() => leave(fromList)} testID="completed_order">
+        <Text style={styles.store} numberOfLines={1}>
+          {storeName}
+        </Text>
+        <Text style={styles.number}>{order.orderNumber.toUpperCase()}</Text>
+        {line !== undefined && (
+          <Text
+            style={[styles.line, { color: isSuccessful ? colors.grey : colors.red }]}
+            testID="completed_order.status_line"
+          >
+            {line}
           </Text>
-          <Text style={styles.number}>{order.orderNumber.toUpperCase()}</Text>
-          {line !== undefined && (
-            <Text
-              style={[styles.line, { color: isSuccessful ? colors.grey : colors.red }]}
-              testID="completed_order.status_line"
-            >
-              {line}
-            </Text>
-          )}
-        </View>
-        <View style={styles.back} />
-      </View>
+        )}
+      </DetailsAppBar>
       <ScrollView contentContainerStyle={[styles.body, { minHeight: height - 102 }]}>
         {isFinished && order.canRate() && <AskForRatingWidget order={order} />}
         {isFinished && !isSuccessful && (
@@ -186,18 +151,6 @@ export function CompletedOrderDetails({ route }: PageProps<'/CompletedOrderDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 3,
-  },
-  back: { width: 56, height: 60, alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1, alignItems: 'center' },
   store: { fontSize: 16, fontWeight: '700', color: colors.black },
   number: { fontSize: 12, color: colors.black },
   line: { fontSize: 10 },
