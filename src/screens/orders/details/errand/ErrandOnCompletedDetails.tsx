@@ -17,11 +17,7 @@ import { useLanguage, useTr } from '@/utils/useTr';
 import { ErrandInformationCard, ErrandPaymentCard } from './ErrandCards';
 
 /** The read-only page of a finished errand. */
-export function ErrandOnCompletedDetails({
-  route,
-}: {
-  route: { params: ErrandOnGoingDetailsParams };
-}) {
+export function ErrandOnCompletedDetails({ route }: PageProps<'/ErrandOnCompletedDetails'>) {
   const { errand } = route.params;
   const tr = useTr();
   const language = useLanguage();
