@@ -106,6 +106,22 @@ export function addOrderRoutes(router: Router, state: StandInState): void {
     { secret: ['key'] },
   );
 
+  // For browser tests: the order reaches a status ("status" in the body, its last by default) at once.
+  router.add(
+    'POST',
+    '/__stand-in/order_status/:key/advance',
+    (request) => {
+      const order = book.byKey(request.params.key ?? '');
+      if (!order) throw new HttpError(404, 'No such order status');
+      const body = bodyOf(request);
+      const status = typeof body.status === 'string' ? body.status : undefined;
+      if (!book.advance(order, status))
+        throw new HttpError(409, 'The order does not reach that status later');
+      return json(book.statusJson(order, request.origin));
+    },
+    { secret: ['key'] },
+  );
+
   router.add('POST', '/api/rating', (request) => {
     const body = bodyOf(request);
     const errors: Errors = {};

@@ -274,6 +274,24 @@ export class OrderBook {
     };
   }
 
+  /**
+   * Moves the order's timeline forward so that it reaches `status` (its last one by default) now;
+   * false when the order never reaches it or already has.
+   */
+  advance(order: OrderRecord, status?: string): boolean {
+    const target =
+      status === undefined
+        ? order.steps.at(-1)
+        : order.steps.find((step) => step.status === status);
+    const now = this.now();
+    if (!target || target.at <= now) return false;
+    const shift = target.at - now;
+    order.steps = order.steps.map((step) =>
+      step.at > now ? { ...step, at: step.at - shift } : step,
+    );
+    return true;
+  }
+
   rate(order: OrderRecord, rating: Json): void {
     order.ratings.push(rating);
   }
