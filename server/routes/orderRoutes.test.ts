@@ -139,7 +139,11 @@ describe('a new order', () => {
       ratings: [],
       status_url: expect.stringMatching(new RegExp(`^${standIn.url}/api/order_status/[\\w-]+$`)),
     });
-    expect(order.delivery).toMatchObject({ full_price: deliveryPrice, price: delivery });
+    expect(order.delivery).toMatchObject({
+      full_price: order.price,
+      price: delivery,
+      discount: deliveryPrice - delivery,
+    });
     expect((await call('GET', `/api/order/${order.id}`)).body.data).toEqual(order);
     const list = await call('GET', '/api/orders?order_by=-created&page=1');
     expect((list.body.data as OrderJson[])[0].id).toBe(order.id);

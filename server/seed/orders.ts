@@ -338,7 +338,8 @@ export class OrderBook {
       location_precision: delivery.precision,
       price: delivery.price,
       discount: delivery.fullPrice - delivery.price,
-      full_price: delivery.fullPrice,
+      // What the customer pays in all, which the app shows as the total due.
+      full_price: orderPrice(order),
       status: deliveryStatus,
       location: pointText(delivery.location),
       address: delivery.address,

@@ -68,6 +68,7 @@ export function Emojis({ selected, onChanged, labels, testID }: Props) {
 
   return (
     <View style={styles.row} testID={testID}>
+      {selected !== undefined && <View testID={`${testID}.answered`} style={styles.mark} />}
       {labels.map((label, index) => {
         const shown = selected ?? index;
         return (
@@ -97,6 +98,7 @@ export function Emojis({ selected, onChanged, labels, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { height: 100, alignSelf: 'stretch' },
+  mark: { position: 'absolute', width: 1, height: 1 },
   face: { position: 'absolute', top: 10, width: 64 },
   pressable: { alignItems: 'center' },
   label: { fontSize: 11, color: colors.grey, marginTop: 4 },
