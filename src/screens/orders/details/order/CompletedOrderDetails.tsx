@@ -6,27 +6,19 @@ import { colors } from '@/constants/colors';
 import { pictures } from '@/constants/assets';
 import type { Order } from '@/models/orders/order';
 import { AnalyticsService } from '@/services/analyticsService';
-import { countryConfigProvider } from '@/state/countryConfig';
 import { orderProvider } from '@/state/orderProvider';
 import { useWatch } from '@/state/ProviderScope';
-import { OrderComments, orderCommentsOf } from '@/screens/orders/details/sections/OrderComments';
-import { OrderItems } from '@/screens/orders/details/sections/OrderItems';
-import { Payment } from '@/screens/orders/details/sections/Payment';
-import { totalDue } from '@/screens/orders/details/sections/paymentRows';
-import { CustomContainer } from '@/screens/orders/details/widgets/CustomContainer';
-import { OrderDetailsTitle } from '@/screens/orders/details/widgets/OrderDetailsTitle';
+import { OrderCards, ReviewButton } from '@/screens/orders/details/widgets/OrderCards';
 import { DetailsAppBar } from '@/screens/orders/details/widgets/DetailsAppBar';
 import { finishedLine } from '@/screens/orders/details/widgets/finishedLine';
 import { RejectionReason } from '@/screens/orders/details/widgets/RejectionReason';
 import { SupportWidget } from '@/screens/orders/details/widgets/SupportWidget';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { ImageView } from '@/screens/widgets/ImageView';
 import { navigator } from '@/utils/navigation/navigator';
 import type { PageProps } from '@/utils/navigation/pageRoutes';
 import { useBackAction } from '@/utils/useBackAction';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { storeStepOf } from './ratingSteps';
-import { shownOrderNumber } from './trackingFacts';
 
 /** Back to the list, or to a fresh main screen with nothing behind it. */
 function leave(fromList: boolean): void {
@@ -35,7 +27,6 @@ function leave(fromList: boolean): void {
 }
 
 function AskForRatingWidget({ order }: { order: Order }) {
-  const tr = useTr();
   return (
     <View style={styles.ask} testID="completed_order.ask_rating">
       <ImageView
@@ -44,11 +35,7 @@ function AskForRatingWidget({ order }: { order: Order }) {
         style={styles.stars}
       />
       <View style={styles.askButton}>
-        <AnimatedButton
-          text={tr('donnezvotreavis')}
-          color={colors.green}
-          textColor={colors.white}
-          radius={8}
+        <ReviewButton
           onTap={() =>
             navigator.push('/FancyRating', {
               order,
@@ -74,7 +61,6 @@ export function CompletedOrderDetails({ route }: PageProps<'/CompletedOrderDetai
   const tr = useTr();
   const language = useLanguage();
   useWatch(orderProvider);
-  const { currency } = useWatch(countryConfigProvider);
   const { height } = useWindowDimensions();
   useBackAction(() => leave(fromList));
   useEffect(() => {
@@ -118,32 +104,7 @@ export function CompletedOrderDetails({ route }: PageProps<'/CompletedOrderDetai
             {order.supportPhone ? <SupportWidget phones={order.supportPhone} /> : null}
           </>
         )}
-        <CustomContainer compact>
-          <OrderDetailsTitle
-            title={tr('DetailDeLaCommande')}
-            id={shownOrderNumber(order)}
-            subtitle={storeName}
-            initiallyExpanded
-            testID="completed_order.details"
-          >
-            <OrderItems order={order} />
-            {orderCommentsOf(order).length > 0 && <View style={styles.gap16} />}
-            <OrderComments order={order} />
-          </OrderDetailsTitle>
-        </CustomContainer>
-        <View style={styles.gap14} />
-        <CustomContainer compact>
-          <OrderDetailsTitle
-            title={tr('Paiement')}
-            amountLabel={`${tr('Total')} `}
-            amount={`${totalDue(order)} ${currency}`}
-            padAmount
-            initiallyExpanded
-            testID="completed_order.payment"
-          >
-            <Payment order={order} />
-          </OrderDetailsTitle>
-        </CustomContainer>
+        <OrderCards order={order} initiallyExpanded testID="completed_order" />
       </ScrollView>
     </SafeAreaView>
   );

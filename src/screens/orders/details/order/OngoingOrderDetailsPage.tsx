@@ -1,23 +1,16 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import type { Order } from '@/models/orders/order';
-import { countryConfigProvider } from '@/state/countryConfig';
 import { orderProvider } from '@/state/orderProvider';
 import { useWatch } from '@/state/ProviderScope';
 import { CountDown } from '@/screens/orders/details/countdown/CountDown';
-import { OrderComments, orderCommentsOf } from '@/screens/orders/details/sections/OrderComments';
-import { OrderItems } from '@/screens/orders/details/sections/OrderItems';
-import { Payment } from '@/screens/orders/details/sections/Payment';
-import { totalDue } from '@/screens/orders/details/sections/paymentRows';
 import { CustomContainer } from '@/screens/orders/details/widgets/CustomContainer';
+import { OrderCards, ReviewButton } from '@/screens/orders/details/widgets/OrderCards';
 import { DeliveryManInfoTile } from '@/screens/orders/details/widgets/DeliveryManInfoTile';
 import { MessageBubble } from '@/screens/orders/details/widgets/MessageBubble';
 import { courierMessageColor } from '@/screens/orders/details/widgets/messageColor';
-import { OrderDetailsTitle } from '@/screens/orders/details/widgets/OrderDetailsTitle';
 import { OrderStatusTitle } from '@/screens/orders/details/widgets/OrderStatusTitle';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { CustomSlidingUpPanel } from '@/screens/widgets/CustomSlidingUpPanel';
 import {
   isFailedDelivery,
@@ -27,9 +20,8 @@ import {
 import { getStateIcon } from '@/utils/getTranslation';
 import { navigator } from '@/utils/navigation/navigator';
 import type { PageProps } from '@/utils/navigation/pageRoutes';
-import { useTr } from '@/utils/useTr';
 import { getStateDescription, getStateTranslation } from './orderStatusTexts';
-import { countDownInputOf, shownCourierOf, shownOrderNumber } from './trackingFacts';
+import { countDownInputOf, shownCourierOf } from './trackingFacts';
 import { useOrderTracking } from './useOrderTracking';
 
 function Courier({ order }: { order: Order }) {
@@ -51,14 +43,11 @@ function Courier({ order }: { order: Order }) {
 /** The live tracking page of one order, polled until it is completed. */
 export function OngoingOrderDetailsPage({ route }: PageProps<'/OngoingOrderDetailsPage'>) {
   const { order, fromList } = route.params;
-  const tr = useTr();
   useWatch(orderProvider);
-  const { currency } = useWatch(countryConfigProvider);
   const { height } = useWindowDimensions();
   const mapUrl = useOrderTracking(order);
   const isRejected = isOrderRejected(order);
   const status = lastStatusOf(order);
-  const hasComments = orderCommentsOf(order).length > 0;
 
   return (
     <CustomSlidingUpPanel
@@ -83,36 +72,10 @@ export function OngoingOrderDetailsPage({ route }: PageProps<'/OngoingOrderDetai
             isRejected={isRejected}
           />
         </CustomContainer>
-        <CustomContainer compact>
-          <OrderDetailsTitle
-            title={tr('DetailDeLaCommande')}
-            id={shownOrderNumber(order)}
-            subtitle={order.store?.name ?? ''}
-            testID="ongoing_order.details"
-          >
-            <OrderItems order={order} />
-            {hasComments && <View style={styles.smallGap} />}
-            <OrderComments order={order} />
-          </OrderDetailsTitle>
-        </CustomContainer>
-        <CustomContainer compact>
-          <OrderDetailsTitle
-            title={tr('Paiement')}
-            amountLabel={`${tr('Total')} `}
-            amount={`${totalDue(order)} ${currency}`}
-            padAmount
-            testID="ongoing_order.payment"
-          >
-            <Payment order={order} />
-          </OrderDetailsTitle>
-        </CustomContainer>
+        <OrderCards order={order} initiallyExpanded={false} testID="ongoing_order" />
         {order.canRate() && (
           <View style={styles.rate}>
-            <AnimatedButton
-              text={tr('donnezvotreavis')}
-              color={colors.green}
-              textColor={colors.white}
-              radius={8}
+            <ReviewButton
               onTap={() =>
                 navigator.replace('/FancyRating', {
                   order,
