@@ -23,7 +23,7 @@ describe('the list reload', () => {
   const connection = (isOnline: boolean) =>
     act(() => report({ isConnected: isOnline, isInternetReachable: isOnline } as NetInfoState));
 
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: Listener) => {
       report = listener;
@@ -31,6 +31,7 @@ describe('the list reload', () => {
     });
     load = jest.fn(async () => true);
     renderInScope(<ListHost load={load} />);
+    await advanceTimersInAct(0);
   });
   afterEach(() => jest.useRealTimers());
 
