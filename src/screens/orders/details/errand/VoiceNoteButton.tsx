@@ -31,7 +31,7 @@ export function VoiceNoteButton({ url }: { url: string }) {
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={tr(isPlaying ? 'pause_voice_note' : 'play_voice_note')}
-      testID="errand_details.voice_note"
+      testID="errand_details.instructions.voice_note"
     >
       <MaterialIcon name={isPlaying ? glyphs.pause : glyphs.play} size={22} color={colors.white} />
     </Pressable>
