@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/constants/colors';
 import type { Order } from '@/models/orders/order';
 import { countryConfigProvider } from '@/state/countryConfig';
 import { useWatch } from '@/state/ProviderScope';
@@ -9,7 +8,6 @@ import { OrderComments, orderCommentsOf } from '@/screens/orders/details/section
 import { OrderItems } from '@/screens/orders/details/sections/OrderItems';
 import { Payment } from '@/screens/orders/details/sections/Payment';
 import { totalDue } from '@/screens/orders/details/sections/paymentRows';
-import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { useTr } from '@/utils/useTr';
 import { CustomContainer } from './CustomContainer';
 import { OrderDetailsTitle } from './OrderDetailsTitle';
@@ -49,21 +47,6 @@ export function OrderCards({ order, initiallyExpanded, testID }: Props) {
         </OrderDetailsTitle>
       </CustomContainer>
     </>
-  );
-}
-
-/** The green "Write a review" button. */
-export function ReviewButton({ onTap, testID }: { onTap: () => void; testID: string }) {
-  const tr = useTr();
-  return (
-    <AnimatedButton
-      text={tr('donnezvotreavis')}
-      color={colors.green}
-      textColor={colors.white}
-      radius={8}
-      onTap={onTap}
-      testID={testID}
-    />
   );
 }
 
