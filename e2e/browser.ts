@@ -118,3 +118,39 @@ export async function dismissFirstRunHints(page: Page): Promise<void> {
   await dismissSearchHint(page);
   await dismissHomeBarHints(page);
 }
+
+const seedPhone = '213555123456';
+const prefsFiles = ['orvanta.file.orvanta_prefs.json', 'orvanta.file.orvanta_prefs.bak'];
+
+async function postJson(url: string, body: object): Promise<Record<string, string>> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, string>;
+}
+
+/** Signs the seed customer in at the stand-in, as the phone login would, and gives their token. */
+export async function seedCustomerToken(base: string): Promise<string> {
+  const sent = await postJson(`${base}/api/client/authenticate`, { phone: seedPhone });
+  const verified = await postJson(`${base}/api/client/verify`, {
+    sms_code: sent.code,
+    phone: seedPhone,
+    source: null,
+  });
+  return verified.token;
+}
+
+/** From the next load on, the app starts signed in with the token the phone login would have stored. */
+export async function startSignedIn(context: BrowserContext, token: string): Promise<void> {
+  await context.addInitScript(
+    ({ files, userToken }) => {
+      for (const file of files) {
+        const stored = JSON.parse(localStorage.getItem(file) ?? '{}') as Record<string, unknown>;
+        localStorage.setItem(file, JSON.stringify({ ...stored, userToken }));
+      }
+    },
+    { files: prefsFiles, userToken: token },
+  );
+}

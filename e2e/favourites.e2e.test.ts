@@ -1,11 +1,17 @@
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import {
+  closeApp,
+  dismissFirstRunHints,
+  openApp,
+  screenshot,
+  seedCustomerToken,
+  startSignedIn,
+  type Session,
+} from './browser';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
-const seedPhone = '213555123456';
 // The seed customer's favourites from the start, and the store liked here.
 const seedFavourites = ['Sushi Bar Sidi Yahia', 'Épicerie de Nuit'];
 const liked = { id: 2, name: 'Le Bouquet de Didouche' };
-const prefsFiles = ['orvanta.file.orvanta_prefs.json', 'orvanta.file.orvanta_prefs.bak'];
 
 async function post(base: string, path: string, body: object, token?: string) {
   const response = await fetch(`${base}/api${path}`, {
@@ -17,17 +23,6 @@ async function post(base: string, path: string, body: object, token?: string) {
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, string> };
-}
-
-/** Signs the seed customer in at the stand-in, as the phone login would, and gives their token. */
-async function seedCustomerToken(base: string): Promise<string> {
-  const { body: sent } = await post(base, '/client/authenticate', { phone: seedPhone });
-  const { body } = await post(base, '/client/verify', {
-    sms_code: sent.code,
-    phone: seedPhone,
-    source: null,
-  });
-  return body.token;
 }
 
 /** Dismisses the first run's search hint, which covers the tabs until a tap. */
@@ -56,18 +51,7 @@ describe('the favourites tab', () => {
       expect(like.status).toBe(202);
 
       // The app starts signed in with the token the phone login would have stored.
-      await context.addInitScript(
-        ({ files, userToken }) => {
-          for (const file of files) {
-            const stored = JSON.parse(localStorage.getItem(file) ?? '{}') as Record<
-              string,
-              unknown
-            >;
-            localStorage.setItem(file, JSON.stringify({ ...stored, userToken }));
-          }
-        },
-        { files: prefsFiles, userToken: token },
-      );
+      await startSignedIn(context, token);
       await page.reload();
       await page.getByTestId('main_screen.tab.1').click();
       await page.getByTestId('favorite_screen.list').waitFor({ state: 'visible' });

@@ -2,12 +2,19 @@ import type { Page } from 'playwright-core';
 
 import { allItems } from '../server/seed/menus';
 import { menuOf, storeById } from '../server/seed/storePlans';
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import {
+  closeApp,
+  dismissFirstRunHints,
+  openApp,
+  screenshot,
+  seedCustomerToken,
+  startSignedIn,
+  type Session,
+} from './browser';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const home = 'POINT(36.752887 3.042048)';
 const seedPhone = '213555123456';
-const prefsFiles = ['orvanta.file.orvanta_prefs.json', 'orvanta.file.orvanta_prefs.bak'];
 /** One status poll of the tracking page, and some room. */
 const pollWaitMs = 40_000;
 
@@ -23,17 +30,6 @@ async function call(base: string, method: string, path: string, body?: object, t
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await response.json()) as Json;
-}
-
-/** Signs the seed customer in at the stand-in, as the phone login would, and gives their token. */
-async function seedCustomerToken(base: string): Promise<string> {
-  const sent = await call(base, 'POST', '/api/client/authenticate', { phone: seedPhone });
-  const verified = await call(base, 'POST', '/api/client/verify', {
-    sms_code: sent.code,
-    phone: seedPhone,
-    source: null,
-  });
-  return verified.token as string;
 }
 
 /** A delivery from Pizzeria Napoli home, as the cart sends it (the checkout is tested on its own). */
@@ -108,18 +104,7 @@ describe('orders', () => {
       await dismissFirstRunHints(page);
       const token = await seedCustomerToken(standIn.url);
       await call(standIn.url, 'POST', '/api/client/profile', { language }, token);
-      await context.addInitScript(
-        ({ files, userToken }) => {
-          for (const file of files) {
-            const stored = JSON.parse(localStorage.getItem(file) ?? '{}') as Record<
-              string,
-              unknown
-            >;
-            localStorage.setItem(file, JSON.stringify({ ...stored, userToken }));
-          }
-        },
-        { files: prefsFiles, userToken: token },
-      );
+      await startSignedIn(context, token);
       const order = await placeOrder(standIn.url, token);
       await page.reload();
 
