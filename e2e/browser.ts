@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../server/app';
+import { postToStandIn, seedCustomerToken } from './seedCustomer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./chromium.cjs') as { findChromium: () => string | undefined };
@@ -125,29 +126,15 @@ export async function dismissFirstRunHints(page: Page): Promise<void> {
   await dismissHomeBarHints(page);
 }
 
-const seedCustomerPhone = '213555123456';
-
 /**
  * Gives the seed customer this language, as one who chose it before: the app takes the
  * customer's language at sign-in.
  */
 export async function setSeedCustomerLanguage(standInUrl: string, language: string): Promise<void> {
-  const post = async (path: string, body: object, token?: string) => {
-    const response = await fetch(`${standInUrl}/api${path}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as Record<string, string>;
-  };
-  const { code } = await post('/client/authenticate', { phone: seedCustomerPhone });
-  const { token } = await post('/client/verify', {
-    sms_code: code,
-    phone: seedCustomerPhone,
-    source: null,
-  });
-  await post('/client/profile', { language }, token);
+  await postToStandIn(
+    standInUrl,
+    '/client/profile',
+    { language },
+    await seedCustomerToken(standInUrl),
+  );
 }

@@ -110,7 +110,7 @@ describe('errands', () => {
         .getByText(new RegExp(`${cancelLabel[language]} \\d`))
         .waitFor({ state: 'visible' });
       await screenshot(page, `errands-countdown-${language}`);
-      await page.getByTestId('errand_ongoing_details').waitFor({ state: 'visible' });
+      await page.getByTestId('ongoing_errand').waitFor({ state: 'visible' });
 
       const [sent] = await storedErrands(standIn.url, token);
       expect(sent.id).toBeGreaterThan(newestBefore.id);

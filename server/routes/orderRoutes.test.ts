@@ -139,7 +139,11 @@ describe('a new order', () => {
       ratings: [],
       status_url: expect.stringMatching(new RegExp(`^${standIn.url}/api/order_status/[\\w-]+$`)),
     });
-    expect(order.delivery).toMatchObject({ full_price: deliveryPrice, price: delivery });
+    expect(order.delivery).toMatchObject({
+      full_price: order.price,
+      price: delivery,
+      discount: deliveryPrice - delivery,
+    });
     expect((await call('GET', `/api/order/${order.id}`)).body.data).toEqual(order);
     const list = await call('GET', '/api/orders?order_by=-created&page=1');
     expect((list.body.data as OrderJson[])[0].id).toBe(order.id);
@@ -350,5 +354,39 @@ describe('ratings', () => {
       id: [expect.any(String)],
     });
     expect((await send(rating({ type: 'app', id: 1, q2: 3 }))).status).toBe(422);
+  });
+
+  it('takes a store step of two questions without a third answer, but no order step', async () => {
+    const orders = (await call('GET', '/api/orders?page=1')).body.data as OrderJson[];
+    const finished = orders.find((order) => order.status === 'completed')!;
+    const twoAnswers = { comment: '', rating: 3, q1: 3, q2: 2 };
+    const send = (body: Json) => call('POST', '/api/rating?q1=3&q2=2', body);
+    expect((await send({ ...twoAnswers, type: 'store', id: finished.store_id })).status).toBe(201);
+    expect((await send({ ...twoAnswers, type: 'order', id: finished.id })).body.errors).toEqual({
+      q3: [expect.any(String)],
+    });
+  });
+});
+
+describe('advancing an order at once', () => {
+  it('reaches the status asked, then the last one, and refuses a status already passed', async () => {
+    const order = (await call('POST', '/api/order', deliveryBody())).body.data as OrderJson;
+    const key = order.status_url.split('/').at(-1);
+    const advance = (body: Json) => call('POST', `/__stand-in/order_status/${key}/advance`, body);
+    expect((await advance({ status: 'in-delivery' })).body).toMatchObject({
+      status: 'in-delivery',
+      completed: 0,
+    });
+    const done = await advance({});
+    expect(done.body).toMatchObject({ status: 'completed', completed: 1 });
+    expect((done.body.status_history as Json[]).map((entry) => entry.status)).toEqual([
+      'pending',
+      'accepted',
+      'ready',
+      'in-delivery',
+      'completed',
+    ]);
+    expect((await advance({ status: 'accepted' })).status).toBe(409);
+    expect((await call('POST', '/__stand-in/order_status/nothing/advance', {})).status).toBe(404);
   });
 });

@@ -148,6 +148,22 @@ export function addOrderRoutes(router: Router, state: StandInState): void {
     { secret: ['key'] },
   );
 
+  // For browser tests: the order reaches a status ("status" in the body, its last by default) at once.
+  router.add(
+    'POST',
+    '/__stand-in/order_status/:key/advance',
+    (request) => {
+      const order = book.byKey(request.params.key ?? '');
+      if (!order) throw new HttpError(404, 'No such order status');
+      const body = bodyOf(request);
+      const status = typeof body.status === 'string' ? body.status : undefined;
+      if (!book.advance(order, status))
+        throw new HttpError(409, 'The order does not reach that status later');
+      return json(book.statusJson(order, request.origin));
+    },
+    { secret: ['key'] },
+  );
+
   router.add('POST', '/api/rating', (request) => {
     const body = bodyOf(request);
     const errors: Errors = {};
@@ -164,7 +180,10 @@ export function addOrderRoutes(router: Router, state: StandInState): void {
     if (typeof body.comment !== 'string') fail('comment', 'must be a text');
     for (const key of ['q1', 'q2', 'q3']) {
       const answer = body[key];
-      if (!Number.isInteger(answer) || (answer as number) < 1)
+      // A store step of two questions has no third answer.
+      if (key === 'q3' && answer === undefined && type === 'store' && !request.query.has('q3'))
+        continue;
+      if (!Number.isInteger(answer) || (answer as number) < 1 || (answer as number) > 5)
         fail(key, 'must be an answer from 1');
       else if (request.query.get(key) !== String(answer))
         fail(key, 'must be sent in the query too');

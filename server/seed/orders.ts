@@ -221,7 +221,8 @@ export class OrderBook {
       store_id: order.store.id,
       price: orderPrice(order),
       store_price: order.lines.reduce((sum, line) => sum + line.total, 0),
-      order_number: `ORV-${order.id}`,
+      // The app shows the part before the first "-".
+      order_number: `orv${order.id}-${1000 + (order.id % 9000)}`,
       order_code: String(1000 + (order.id % 9000)),
       type: order.type,
       category: order.store.category,
@@ -280,6 +281,24 @@ export class OrderBook {
     };
   }
 
+  /**
+   * Moves the order's timeline forward so that it reaches `status` (its last one by default) now;
+   * false when the order never reaches it or already has.
+   */
+  advance(order: OrderRecord, status?: string): boolean {
+    const target =
+      status === undefined
+        ? order.steps.at(-1)
+        : order.steps.find((step) => step.status === status);
+    const now = this.now();
+    if (!target || target.at <= now) return false;
+    const shift = target.at - now;
+    order.steps = order.steps.map((step) =>
+      step.at > now ? { ...step, at: step.at - shift } : step,
+    );
+    return true;
+  }
+
   rate(order: OrderRecord, rating: Json): void {
     order.ratings.push(rating);
   }
@@ -326,7 +345,8 @@ export class OrderBook {
       location_precision: delivery.precision,
       price: delivery.price,
       discount: delivery.fullPrice - delivery.price,
-      full_price: delivery.fullPrice,
+      // What the customer pays in all, which the app shows as the total due.
+      full_price: orderPrice(order),
       status: deliveryStatus,
       location: pointText(delivery.location),
       address: delivery.address,

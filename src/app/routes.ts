@@ -72,6 +72,16 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/FancyRating': lazyPage(() =>
     import('@/screens/orders/rating/FancyRating').then((m) => m.FancyRating),
   ),
+  '/ErrandOnGoingDetails': lazyPage(() =>
+    import('@/screens/orders/details/errand/ErrandOnGoingDetails').then(
+      (m) => m.ErrandOnGoingDetails,
+    ),
+  ),
+  '/ErrandOnCompletedDetails': lazyPage(() =>
+    import('@/screens/orders/details/errand/ErrandOnCompletedDetails').then(
+      (m) => m.ErrandOnCompletedDetails,
+    ),
+  ),
   '/BalanceScreen': lazyPage(() =>
     import('@/screens/profile/balance/BalanceScreen').then((m) => m.BalanceScreen),
   ),
@@ -118,11 +128,6 @@ export const routes: Record<RouteName, ComponentType<any>> = {
     import('@/screens/errand/ErrandsDetails').then((m) => m.ErrandsDetails),
   ),
   '/OpenPicture': lazyPage(() => import('@/screens/errand/OpenPicture').then((m) => m.OpenPicture)),
-  '/ErrandOnGoingDetails': lazyPage(() =>
-    import('@/screens/orders/details/errand/ErrandOnGoingDetails').then(
-      (m) => m.ErrandOnGoingDetails,
-    ),
-  ),
   '/WebviewScaffold': lazyPage(() =>
     import('@/screens/widgets/WebviewScaffoldPage').then((m) => m.WebviewScaffoldPage),
   ),

@@ -3,6 +3,8 @@ import type { AnimationObject } from 'lottie-react-native';
 /** Pictures (svg and png files) by the path the app names them with. */
 export const pictures = {
   'assets/svg/empty-basket.svg': require('../../assets/svg/empty-basket.svg'),
+  'assets/svg/order.svg': require('../../assets/svg/order.svg'),
+  'assets/svg/stars.svg': require('../../assets/svg/stars.svg'),
   'assets/svg/sync_data.svg': require('../../assets/svg/sync_data.svg'),
   'assets/svg/failure.svg': require('../../assets/svg/failure.svg'),
   'assets/svg/success.svg': require('../../assets/svg/success.svg'),

@@ -31,6 +31,12 @@ export const colors = {
   blueGrey: '#607D8B',
   errorText: '#FF2F3C',
   red10: 'rgba(227, 90, 90, 0.1)',
+  /** The red at alpha 25 of 255: behind failed items in the lists. */
+  red10Alpha: 'rgba(227, 90, 90, 0.098)',
+  /** The order number under a rating step's header. */
+  lightGreyText: '#C4C4C4',
+  /** A scheduled order's chip. */
+  scheduledOrange: '#FF8900',
   red50: 'rgba(227, 90, 90, 0.5)',
   white20: 'rgba(255, 255, 255, 0.2)',
   white50: 'rgba(255, 255, 255, 0.5)',

@@ -75,6 +75,17 @@ export const icons = {
   cash: 59505,
   wallet: 59502,
   checked: 59522,
+  backLeftToRight: 59413,
+  backRightToLeft: 59414,
+  failedDelivery: 59440,
+  toRate: 59437,
+  parcel: 59466,
+  buyItems: 59441,
+  pickUpAddress: 59464,
+  deliveryAddress: 59411,
+  phoneNumber: 59468,
+  storeInfo: 59456,
+  instructions: 59461,
 } as const satisfies Record<string, OrvantaCodePoint>;
 
 /** Glyphs of the icon set that are drawn by name, outside the font "Orvanta". */
@@ -87,4 +98,6 @@ export const glyphs = {
   calendar: 'calendar-month-outline',
   lock: 'lock-outline',
   locate: 'crosshairs-gps',
+  play: 'play',
+  pause: 'pause',
 } as const satisfies Record<string, GlyphName>;

@@ -108,6 +108,11 @@ export class ErrandsState extends ChangeNotifier {
     });
   }
 
+  /** The tracking page's errand becomes the current one as the page opens; nothing is announced. */
+  showErrand(errand: ErrandModel): void {
+    this.currentErrand = errand;
+  }
+
   async getErrandsInfo(): Promise<void> {
     const info = await new ErrandsApi().getErrandInfo();
     if (info) this.errandsInfo = info;

@@ -157,6 +157,32 @@ describe('OrderProvider', () => {
       await orders.updateOrderStatus(order);
       expect(report).toHaveBeenCalledWith(expect.any(TypeError));
     });
+
+    it('drops a slow reply that a newer status request overtook', async () => {
+      const order = Order.fromJson(orderJson());
+      const replies: ((status: OrderStatus) => void)[] = [];
+      jest
+        .spyOn(orders.ordersApi, 'getOrderStatus')
+        .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+      const statusWith = (status: string, completed: number) =>
+        OrderStatus.fromJson({
+          id: '7',
+          status,
+          completed,
+          status_history: [statusEntryJson(1, status, '2024-05-14 18:30:00')],
+        });
+      const older = orders.updateOrderStatus(order);
+      const newer = orders.updateOrderStatus(order);
+      replies[1](statusWith('completed', 1));
+      await newer;
+      replies[0](statusWith('accepted', 0));
+      await older;
+      expect([order.status, order.completed, order.statusHistory.at(-1)?.status]).toEqual([
+        'completed',
+        1,
+        'completed',
+      ]);
+    });
   });
 
   it.each([

@@ -3,7 +3,9 @@ import type { OrderStatus } from '@/models/orders/orderStatus';
 import { StatusHistory } from '@/models/orders/statusHistory';
 import type { TimeStamp } from '@/models/timeStamp';
 import { crashReporter } from '@/platform/sentry';
+import type { RatingModel } from '@/models/orders/ratingModel';
 import { OrdersApi } from '@/services/api/ordersApi';
+import { RatingsApi } from '@/services/api/ratingsApi';
 import { isTransportError } from '@/services/api/transportError';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { clientProvider, type ClientProvider } from './clientProvider';
@@ -36,6 +38,8 @@ export class OrderProvider extends ChangeNotifier {
   /** The last list request failed in the HTTP client. */
   error = false;
   private customerId: number | undefined;
+  /** The latest status request of each tracked order; a reply to an older one is dropped. */
+  private readonly latestStatusRequest = new WeakMap<Order, number>();
   private readonly stopFollowing: () => void;
 
   constructor(private readonly _auth: ClientProvider) {
@@ -96,8 +100,12 @@ export class OrderProvider extends ChangeNotifier {
 
   /** Merges the order's live status into the object the tracking page holds. */
   async updateOrderStatus(order: Order): Promise<void> {
+    const request = (this.latestStatusRequest.get(order) ?? 0) + 1;
+    this.latestStatusRequest.set(order, request);
     try {
       const live = await this.ordersApi.getOrderStatus(order.statusUrl);
+      // A slow reply that a newer request overtook would roll the status back.
+      if (this.latestStatusRequest.get(order) !== request) return;
       const courier = live.delivery?.staff;
       if (courier?.arrivedAt) this.addDeliveryManStatus(courier.arrivedAt, live);
       const fresh = order.copyWith({
@@ -115,6 +123,17 @@ export class OrderProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       reportUnlessOffline(error);
+    }
+  }
+
+  /** Sends a rating: "sent" on a 2xx answer, "offline" without a connection, else "refused". */
+  async sendRating(rating: RatingModel): Promise<'sent' | 'refused' | 'offline'> {
+    try {
+      return (await new RatingsApi().sendRating(rating)) ? 'sent' : 'refused';
+    } catch (error) {
+      if (isTransportError(error)) return 'offline';
+      void crashReporter.captureException(error);
+      return 'refused';
     }
   }
 

@@ -60,12 +60,12 @@ describe('Order', () => {
       true,
       false,
     ],
-    [
-      'completed with a failed delivery',
-      { status: 'completed', completed: 1, delivery: deliveryJson({ status: 'not-delivered' }) },
+    ...['not-delivered', 'not_delivered'].map((status): [string, Json, boolean, boolean] => [
+      `completed with a delivery "${status}"`,
+      { status: 'completed', completed: 1, delivery: deliveryJson({ status }) },
       false,
       false,
-    ],
+    ]),
     ...['rejected', 'not-accepted', 'canceled', 'no-show'].map(
       (status): [string, Json, boolean, boolean] => [
         status,

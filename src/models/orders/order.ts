@@ -10,7 +10,9 @@ const unsuccessfulStatuses: readonly string[] = [
   'rejected',
   'not-accepted',
   'canceled',
+  // The service writes a failed delivery both ways.
   'not-delivered',
+  'not_delivered',
   'no-show',
 ];
 

@@ -7,10 +7,10 @@ export class RatingModel {
     readonly type: string,
     readonly comment: string,
     readonly rating: number,
-    /** The positions, counted from 1, of the answers to the three questions. */
+    /** The positions, counted from 1, of the answers to the questions; a step of two sends no `q3`. */
     readonly q1: number,
     readonly q2: number,
-    readonly q3: number,
+    readonly q3?: number,
   ) {}
 
   toJson() {
@@ -21,7 +21,7 @@ export class RatingModel {
       id: this.id,
       q1: this.q1,
       q2: this.q2,
-      q3: this.q3,
+      ...(this.q3 === undefined ? {} : { q3: this.q3 }),
     };
   }
 }

@@ -6,6 +6,7 @@ import { textTheme } from '@/constants/theme';
 import { countryConfigProvider } from '@/state/countryConfig';
 import { useRead } from '@/state/ProviderScope';
 import { showDialog } from '@/utils/navigation/overlays';
+import { telUri } from '@/utils/telUri';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { dialledNumber } from './dialledNumber';
@@ -26,7 +27,7 @@ export function CustomerServiceDialog({ phones, close }: Props) {
   const call = (phone: string) => {
     const country = countryConfig.countryInfo;
     const number = country ? dialledNumber(phone, country) : phone.trim();
-    Linking.openURL(`tel:${number}`).catch(() => undefined);
+    Linking.openURL(telUri(number)).catch(() => undefined);
     close();
   };
 

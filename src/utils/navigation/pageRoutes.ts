@@ -1,3 +1,4 @@
+import type { ErrandModel } from '@/models/orders/errandModel';
 import type { Location } from '@/models/location';
 import type { Order } from '@/models/orders/order';
 import type { RatingTypeValue } from '@/models/orders/ratingType';
@@ -28,6 +29,12 @@ export type DeliveryDetailParams = {
 export type OrderPageParams = {
   order: Order;
   /** True when opened from the orders list: back then pops instead of opening a fresh main screen. */
+  fromList: boolean;
+};
+
+export type ErrandPageParams = {
+  errand: ErrandModel;
+  /** True when opened from the errands list: back then pops instead of opening a fresh main screen. */
   fromList: boolean;
 };
 
@@ -68,6 +75,8 @@ export type PageParams = {
   '/OngoingOrderDetailsPage': OrderPageParams;
   '/CompletedOrderDetails': OrderPageParams;
   '/FancyRating': FancyRatingParams;
+  '/ErrandOnGoingDetails': ErrandPageParams;
+  '/ErrandOnCompletedDetails': ErrandPageParams;
   '/AddressesScreen': undefined;
   '/BalanceScreen': undefined;
   '/ReferScreen': undefined;

@@ -773,4 +773,9 @@ export const arDZ = {
   grid_add_one: 'إضافة واحد',
   grid_remove_one: 'إزالة واحد',
   open_picture: 'عرض الصورة',
+  overload: 'المتجر مزدحم ولم يتمكن من قبول طلبك حاليًا.',
+  'Write a review': 'اكتب تقييمًا',
+  call_courier: 'اتصل بموصلك',
+  show_details: 'عرض التفاصيل',
+  hide_details: 'إخفاء التفاصيل',
 } as const;

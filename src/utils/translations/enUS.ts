@@ -787,4 +787,9 @@ export const enUS = {
   grid_add_one: 'Add one',
   grid_remove_one: 'Remove one',
   open_picture: 'See the picture',
+  overload: 'The store is overloaded and could not take your order for now.',
+  'Write a review': 'Write a review',
+  call_courier: 'Call your courier',
+  show_details: 'show the details',
+  hide_details: 'hide the details',
 } as const;

@@ -807,4 +807,9 @@ export const frFR = {
   grid_add_one: 'Ajouter un',
   grid_remove_one: 'Retirer un',
   open_picture: 'Voir la photo',
+  overload: 'Établissement surchargé : votre commande n’a pas pu être prise pour le moment.',
+  'Write a review': 'Donnez votre avis',
+  call_courier: 'Appeler votre livreur',
+  show_details: 'afficher le détail',
+  hide_details: 'masquer le détail',
 } as const;

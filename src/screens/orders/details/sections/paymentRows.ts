@@ -1,0 +1,48 @@
+import type { Order } from '@/models/orders/order';
+import { tr } from '@/utils/i18n';
+
+export type PaymentRowTone = 'black' | 'green' | 'primary';
+
+export type PaymentRow = { label: string; price: string; tone: PaymentRowTone };
+
+/** What is left to pay: the delivery's full price, or a pick-up order's price, less wallet credit. */
+export function totalDue(order: Order): number {
+  return (order.delivery ? order.delivery.fullPrice : order.price) - order.credit;
+}
+
+/** A deduction: the minus stands after the number in Arabic, which runs right to left. */
+function minus(amount: number, blanks: string, isArabic: boolean): string {
+  return isArabic ? `${amount}-${blanks}` : `-${amount}${blanks}`;
+}
+
+/** The rows of the payment breakdown; each price is followed by the currency on screen. */
+export function paymentRows(order: Order, isArabic: boolean): PaymentRow[] {
+  const { delivery } = order;
+  const rows: PaymentRow[] = [];
+  if (!delivery) {
+    // A pick-up order has one row; wallet credit is taken off it as off a delivery's total.
+    if (order.credit > 0) {
+      rows.push({ label: `${tr('Commande')} `, price: `${order.price} `, tone: 'black' });
+    } else {
+      return [{ label: `${tr('Total')} `, price: `${order.price} `, tone: 'green' }];
+    }
+  } else {
+    rows.push({ label: `${tr('Commande')} `, price: `${order.price} `, tone: 'black' });
+    rows.push({ label: `${tr('Livraison')} `, price: `${delivery.price} `, tone: 'black' });
+  }
+  if (order.serviceFee !== undefined) {
+    rows.push({ label: `${tr('SERVICE_FEE')} `, price: `${order.serviceFee} `, tone: 'black' });
+  }
+  if (delivery && delivery.discount !== 0) {
+    rows.push({
+      label: tr('MesRemises'),
+      price: minus(delivery.discount, '  ', isArabic),
+      tone: 'black',
+    });
+  }
+  if (order.credit > 0) {
+    rows.push({ label: tr('BALANCE'), price: minus(order.credit, ' ', isArabic), tone: 'black' });
+  }
+  rows.push({ label: `${tr('Total')} `, price: `${totalDue(order)} `, tone: 'primary' });
+  return rows;
+}
