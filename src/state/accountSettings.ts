@@ -7,7 +7,7 @@ import { NotificationService } from '@/services/notificationService';
 import { PrefService } from '@/services/prefService';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { tr } from '@/utils/i18n';
-import { TranslationsContent } from '@/utils/translationsContent';
+import { isActualPositionLabel } from '@/utils/actualPositionLabel';
 import { clientProvider } from './clientProvider';
 import { notifierProvider, type ProviderRef } from './container';
 import { countryConfigProvider } from './countryConfig';
@@ -35,13 +35,6 @@ const channels = {
     write: PrefService.setEmailNotificationPref,
   },
 } as const;
-
-/** The label of the device position in each language: the delivery address it names. */
-function isActualPositionLabel(name: string | undefined): boolean {
-  return Object.values(new TranslationsContent().keys).some(
-    (table) => table.ACTUAL_POSITION === name,
-  );
-}
 
 /** The account's settings: profile data, language, marketing messages, the app's rating and about page. */
 export class AccountSettings extends ChangeNotifier {

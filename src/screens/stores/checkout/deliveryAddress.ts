@@ -1,22 +1,12 @@
 import type { ClientAddress } from '@/models/clientAddress';
 import type { StoreAddress } from '@/models/stores/storeAddress';
 import type { tr as translate } from '@/utils/i18n';
-import { arDZ } from '@/utils/translations/arDZ';
-import { enUS } from '@/utils/translations/enUS';
-import { frFR } from '@/utils/translations/frFR';
-
-// The device position's label is stored in the language of the moment: after a
-// language switch it must still be known as the device position.
-const devicePositionLabels: readonly string[] = [
-  frFR.ACTUAL_POSITION,
-  enUS.ACTUAL_POSITION,
-  arDZ.ACTUAL_POSITION,
-];
+import { isActualPositionLabel } from '@/utils/actualPositionLabel';
 
 /** Whether no named address is chosen: the customer orders to the device position. */
 export function isDevicePosition(selected: ClientAddress | undefined): boolean {
   const name = selected?.name;
-  return !name || devicePositionLabels.includes(name);
+  return !name || isActualPositionLabel(name);
 }
 
 /** The part between the first and the second ":" of "tag:name:more". */
