@@ -33,7 +33,7 @@ async function oneLaunch(): Promise<number> {
       const button = document.querySelector('[data-testid="checkout.launch_button"]');
       button.addEventListener('click', () => { launch.tappedAt ??= performance.now(); }, true);
       const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="ongoing_order_details"]')) {
+        if (document.querySelector('[data-testid="ongoing_order"]')) {
           launch.trackedAt = performance.now();
           observer.disconnect();
         }
@@ -41,7 +41,7 @@ async function oneLaunch(): Promise<number> {
       observer.observe(document.body, { childList: true, subtree: true });
     })()`);
     await page.getByTestId('checkout.launch_button').click();
-    await page.getByTestId('ongoing_order_details').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('ongoing_order.status').waitFor({ state: 'visible', timeout: 30_000 });
     const { tappedAt = 0, trackedAt = 0 } = await page.evaluate(() => window.__launch ?? {});
     return trackedAt - tappedAt;
   } finally {

@@ -25,7 +25,7 @@ async function launchUntilTracked(page: Session['page'], name: string): Promise<
   await page.getByTestId('checkout.launch_button').click();
   await page.getByTestId('checkout.launch_button.countdown_bar').waitFor({ state: 'visible' });
   await screenshot(page, `${name}-countdown`);
-  await page.getByTestId('ongoing_order_details').waitFor({ state: 'visible', ...untilTracked });
+  await page.getByTestId('ongoing_order.status').waitFor({ state: 'visible', ...untilTracked });
   await screenshot(page, `${name}-tracking`);
 }
 
