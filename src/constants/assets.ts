@@ -17,6 +17,14 @@ export const pictures = {
   'assets/svg/gift.svg': require('../../assets/svg/gift.svg'),
   // Drawn as an animated vector picture rather than a GIF.
   'assets/svg/gift-opened.svg': require('../../assets/svg/gift-opened.svg'),
+  'assets/svg/Point.svg': require('../../assets/svg/Point.svg'),
+  'assets/svg/more gift.svg': require('../../assets/svg/more gift.svg'),
+  'assets/svg/points_history.svg': require('../../assets/svg/points_history.svg'),
+  'assets/svg/facebook_rewards.svg': require('../../assets/svg/facebook_rewards.svg'),
+  'assets/svg/Instagram.svg': require('../../assets/svg/Instagram.svg'),
+  'assets/svg/phone number.svg': require('../../assets/svg/phone number.svg'),
+  'assets/svg/remise.svg': require('../../assets/svg/remise.svg'),
+  'assets/svg/promo-code.svg': require('../../assets/svg/promo-code.svg'),
   'assets/images/morrin.png': require('../../assets/images/morrin.png'),
   'assets/images/morrin-pin.png': require('../../assets/images/morrin-pin.png'),
   'assets/images/changeLocationBackground.png': require('../../assets/images/changeLocationBackground.png'),
@@ -40,6 +48,8 @@ export const animations = {
   'assets/json/loading_animation.json': require('../../assets/json/loading_animation.json'),
   'assets/json/splash.json': require('../../assets/json/splash.json'),
   'assets/json/splash_loading_animation.json': require('../../assets/json/splash_loading_animation.json'),
+  'assets/json/reward_box.json': require('../../assets/json/reward_box.json'),
+  'assets/json/rounds_loading_animation.json': require('../../assets/json/rounds_loading_animation.json'),
   'assets/flare/No-connection.json': require('../../assets/flare/No-connection.json'),
   'assets/flare/location.json': require('../../assets/flare/location.json'),
 } as const satisfies Record<string, AnimationObject>;

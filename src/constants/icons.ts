@@ -47,6 +47,9 @@ export const icons = {
   trash: 59520,
   popular: 59437,
   pictureMissing: 59514,
+  scan: 59474,
+  /** A story that is no longer there. */
+  roundUnavailable: 59509,
 } as const satisfies Record<string, OrvantaCodePoint>;
 
 /** Glyphs of the icon set that are drawn by name, outside the font "Orvanta". */
@@ -54,4 +57,7 @@ export const glyphs = {
   refresh: 'refresh',
   locationPinOutlined: 'map-marker-outline',
   close: 'close',
+  copy: 'content-copy',
+  flashlight: 'flashlight',
+  flashlightOff: 'flashlight-off',
 } as const satisfies Record<string, GlyphName>;

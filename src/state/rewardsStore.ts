@@ -59,6 +59,11 @@ export class RewardsStore extends ChangeNotifier {
     }
   }
 
+  /** Reports a visit of a social-network page; true when the service counted it. */
+  rewardsVisit(name: 'facebook' | 'instagram'): Promise<boolean> {
+    return this.api.rewardsVisit(name);
+  }
+
   /** Lowers the balance after a payment with points. */
   deductedPoints(points: number): void {
     if (this.rewards) this.rewards.meta.points -= points;

@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 744],
-    ['fr_FR', 742],
-    ['ar_DZ', 741],
+    ['en_US', 748],
+    ['fr_FR', 746],
+    ['ar_DZ', 745],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,
