@@ -81,6 +81,7 @@ export const routes: Record<RouteName, ComponentType<any>> = {
   '/RoundsScreen': lazyPage(() =>
     import('@/screens/rounds/RoundsScreen').then((m) => m.RoundsScreen),
   ),
+  '/RoundsPage': lazyPage(() => import('@/screens/rounds/RoundsPage').then((m) => m.RoundsPage)),
   '/WebviewScaffold': lazyPage(() =>
     import('@/screens/widgets/WebviewScaffoldPage').then((m) => m.WebviewScaffoldPage),
   ),
