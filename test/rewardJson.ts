@@ -21,5 +21,11 @@ export function rewardWith(fields: Record<string, unknown> = {}): Reward {
 }
 
 export function categoryWith(fields: Record<string, unknown> = {}): RewardCategory {
-  return RewardCategory.fromJson({ id: 1, name: 'Cafés', name_plain: 'Cafés', bgcolor: '', ...fields });
+  return RewardCategory.fromJson({
+    id: 1,
+    name: 'Cafés',
+    name_plain: 'Cafés',
+    bgcolor: '',
+    ...fields,
+  });
 }

@@ -20,7 +20,10 @@ describe('CongratulationsMessageDialog', () => {
 
   it('shows the message before the code marker and the code in its box', () => {
     render(
-      <CongratulationsMessageDialog reward={answer('Bravo ! Code : [ORV-7] merci', 'ORV-7')} close={jest.fn()} />,
+      <CongratulationsMessageDialog
+        reward={answer('Bravo ! Code : [ORV-7] merci', 'ORV-7')}
+        close={jest.fn()}
+      />,
     );
     expect(screen.getByTestId('congratulations_dialog.message')).toHaveTextContent('Bravo !', {
       normalizeWhitespace: true,
@@ -53,6 +56,8 @@ describe('CongratulationsMessageDialog', () => {
     expect(screen.getByText('OK')).toBeTruthy();
     await advanceTimersInAct(1);
     expect(screen.queryByText('OK')).toBeNull();
-    expect(screen.getByTestId('congratulations_dialog.code')).toHaveStyle({ borderColor: '#EFEFEF' });
+    expect(screen.getByTestId('congratulations_dialog.code')).toHaveStyle({
+      borderColor: '#EFEFEF',
+    });
   });
 });

@@ -40,10 +40,20 @@ describe('the extra-field checks', () => {
 
 describe('the message shown above the code', () => {
   it.each([
-    ['the marker and what follows are cut', 'Bravo ! Code : [ORV-1] à montrer', 'ORV-1', 'Bravo ! '],
+    [
+      'the marker and what follows are cut',
+      'Bravo ! Code : [ORV-1] à montrer',
+      'ORV-1',
+      'Bravo ! ',
+    ],
     ['any spacing', 'Bravo Code:[  ORV-1 ]', 'ORV-1', 'Bravo '],
     ['a code with a dot and a plus', 'Merci Code : [A.B+C]', 'A.B+C', 'Merci '],
-    ['special characters only match themselves', 'Merci Code : [AxBBC]', 'A.B+C', 'Merci Code : [AxBBC]'],
+    [
+      'special characters only match themselves',
+      'Merci Code : [AxBBC]',
+      'A.B+C',
+      'Merci Code : [AxBBC]',
+    ],
     ['a message without the marker', 'Bravo, voici votre code', 'ORV-1', 'Bravo, voici votre code'],
     ['no code', 'Bravo Code : [X]', '', 'Bravo Code : [X]'],
     ['the word is case-sensitive', 'Bravo code : [ORV-1]', 'ORV-1', 'Bravo code : [ORV-1]'],
