@@ -25,9 +25,7 @@ describe('CongratulationsMessageDialog', () => {
         close={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('congratulations_dialog.message')).toHaveTextContent('Bravo !', {
-      normalizeWhitespace: true,
-    });
+    expect(screen.getByTestId('congratulations_dialog.message')).toHaveTextContent('Bravo !');
     expect(screen.getByText('ORV-7')).toBeTruthy();
   });
 

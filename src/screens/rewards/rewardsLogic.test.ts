@@ -76,6 +76,7 @@ describe('the chips and sections', () => {
 describe('a section background', () => {
   it.each([
     ['two hexadecimal colours', '0xFFFFBA0D, 0xFF00AA31', ['#ffba0d', '#00aa31']],
+    ["the service's # form", '#FFE35A5A,#80FFFFFF', ['#e35a5a', '#ffffff80']],
     ['a decimal value', '4278190080', ['#000000']],
     ['empty', '', []],
     ['a colour name', 'red, 0xFF000000', []],
