@@ -75,6 +75,7 @@ export function DiscountScreen() {
       title={tr('MesRemises')}
       elevation={3}
       showAction
+      actionLabel={tr('Plusdinformation')}
       onAction={() =>
         openPage('/WebviewScaffold', {
           url: `${countryConfig.countryInfo?.apiUrl ?? ''}/app_content/discount`,

@@ -89,6 +89,7 @@ export function RewardsScreen({ route }: PageProps<'/RewardsScreen'>) {
     <CustomAppBar
       title={tr('MY_REWARDS')}
       showAction
+      actionLabel={tr('Plusdinformation')}
       onAction={() =>
         openPage('/WebviewScaffold', {
           url: `${countryConfig.countryInfo?.apiUrl ?? ''}/app_content/points`,

@@ -24,6 +24,8 @@ type Props = {
   onBack?: () => void;
   showAction?: boolean;
   onAction?: () => void;
+  /** What the action button is read out as. */
+  actionLabel?: string;
   body: ReactNode;
   showButton?: boolean;
   buttonText?: string;
@@ -51,6 +53,7 @@ export function CustomAppBar({
   onBack,
   showAction = false,
   onAction,
+  actionLabel,
   body,
   showButton = false,
   buttonText,
@@ -115,7 +118,12 @@ export function CustomAppBar({
           </Text>
           <View style={styles.side}>
             {showAction && (
-              <Pressable testID="app_bar.action" accessibilityRole="button" onPress={onAction}>
+              <Pressable
+                testID="app_bar.action"
+                accessibilityRole="button"
+                accessibilityLabel={actionLabel}
+                onPress={onAction}
+              >
                 <OrvantaIcon codePoint={icons.moreInformation} size={20} color={colors.black} />
               </Pressable>
             )}

@@ -1,0 +1,100 @@
+import { storePlans } from '../server/seed/storePlans';
+import { closeApp, openApp, screenshot, type Session } from './browser';
+import { signInOnSheet } from './signInSheet';
+
+const algiers = { latitude: 36.752887, longitude: 3.042048 };
+
+// A restaurant of the seed with a picture story first and a video story second.
+const storyStore = storePlans.find(
+  (store) => store.stories.length >= 2 && store.menuDisplay === 'list',
+);
+
+describe.each([
+  ['fr', 'Livraison offerte'],
+  ['ar', 'Livraison offerte'],
+] as const)('loyalty in %s', (language, rewardName) => {
+  let session: Session | undefined;
+
+  afterEach(async () => {
+    await closeApp(session);
+    session = undefined;
+  });
+
+  it('opens the rewards from their link after sign-in and redeems a reward', async () => {
+    session = await openApp({ geolocation: algiers, language, path: '/rewards' });
+    const { page } = session;
+    await signInOnSheet(page);
+    await page.getByTestId('rewards_screen.list').waitFor({ state: 'visible' });
+    await page.getByTestId('reward_tile.13').waitFor({ state: 'visible' });
+    await page.getByText('350', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot(page, `rewards-${language}`);
+
+    await page.getByTestId('reward_tile.13').click();
+    await page.getByTestId('reward_details').waitFor({ state: 'visible' });
+    await page.getByTestId('reward_details').getByText(rewardName).waitFor({ state: 'visible' });
+    await screenshot(page, `reward-details-${language}`);
+    await page.getByTestId('reward_details.redeem').click();
+
+    const congratulation = page.getByTestId('congratulations_dialog');
+    await congratulation.waitFor({ state: 'visible' });
+    await page.getByTestId('congratulations_dialog.code').waitFor({ state: 'visible' });
+    await screenshot(page, `reward-congratulations-${language}`);
+    await page.getByTestId('congratulations_dialog.close').click();
+    await congratulation.waitFor({ state: 'detached' });
+    // The balance follows the profile reload after the redemption.
+    await page.getByText('250', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot(page, `rewards-after-redeem-${language}`);
+  });
+
+  it("watches a store's stories from its header logo", async () => {
+    if (!storyStore) throw new Error('The seed has no restaurant with two stories');
+    session = await openApp({ geolocation: algiers, language, path: `/store/${storyStore.id}` });
+    const { page } = session;
+    await page.getByTestId('store_screen').waitFor({ state: 'visible' });
+    await page.getByTestId('store_header.logo').click();
+    await page.getByTestId('rounds_screen').waitFor({ state: 'visible' });
+    const first = storyStore.stories[0].id;
+    await page.getByTestId(`round_image.${first}`).waitFor({ state: 'visible' });
+    await page.getByTestId('round_mark.0.current').waitFor({ state: 'visible' });
+    await screenshot(page, `story-picture-${language}`);
+
+    // A tap on the right third moves on to the video.
+    await page.getByTestId('round_frame').click({ position: { x: 380, y: 430 } });
+    const video = page.getByTestId(`round_video.${storyStore.stories[1].id}`);
+    await video.waitFor({ state: 'visible' });
+    await page.getByTestId('round_mark.1.current').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => {
+      const element = document.querySelector('video');
+      return element !== null && element.currentTime > 0.5;
+    });
+    await screenshot(page, `story-video-${language}`);
+    await page.getByTestId('rounds_screen.close').click();
+    await page.getByTestId('store_screen').waitFor({ state: 'visible' });
+    await page.getByTestId('store_header.logo.ring_seen').waitFor({ state: 'attached' });
+  });
+
+  it('adds a promo code by its text', async () => {
+    session = await openApp({ geolocation: algiers, language, path: '/discounts' });
+    const { page } = session;
+    await signInOnSheet(page);
+    await page.getByTestId('discount_screen').waitFor({ state: 'visible' });
+    await page.locator('[data-testid^="discount_tile."]').first().waitFor({ state: 'visible' });
+    const before = await page.locator('[data-testid^="discount_tile."]').count();
+    await screenshot(page, `discounts-${language}`);
+
+    await page.getByTestId('app_bar.button').click();
+    await page.getByTestId('add_discount').waitFor({ state: 'visible' });
+    await page.getByTestId('add_discount.code').fill('NOPE');
+    await page.getByTestId('add_discount.add').click();
+    await page.getByTestId('error_display').waitFor({ state: 'visible' });
+    await screenshot(page, `discount-refused-${language}`);
+    await page.getByTestId('add_discount.code').fill('ALGER15');
+    await page.getByTestId('error_display').waitFor({ state: 'detached' });
+    await page.getByTestId('add_discount.add').click();
+    await page.getByTestId('add_discount').waitFor({ state: 'detached' });
+    await page.locator(`[data-testid^="discount_tile."] >> nth=${before}`).waitFor({
+      state: 'visible',
+    });
+    await screenshot(page, `discounts-added-${language}`);
+  });
+});
