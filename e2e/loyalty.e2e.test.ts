@@ -1,6 +1,6 @@
 import { storePlans } from '../server/seed/storePlans';
 import { closeApp, openApp, screenshot, type Session } from './browser';
-import { signInOnSheet } from './signInSheet';
+import { openAtLink, signInOnSheet } from './signInSheet';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 
@@ -21,7 +21,7 @@ describe.each([
   });
 
   it('opens the rewards from their link after sign-in and redeems a reward', async () => {
-    session = await openApp({ geolocation: algiers, language, path: '/rewards' });
+    session = await openAtLink('/rewards', { geolocation: algiers, language });
     const { page } = session;
     await signInOnSheet(page);
     await page.getByTestId('rewards_screen.list').waitFor({ state: 'visible' });
@@ -74,7 +74,7 @@ describe.each([
   });
 
   it('adds a promo code by its text', async () => {
-    session = await openApp({ geolocation: algiers, language, path: '/discounts' });
+    session = await openAtLink('/discounts', { geolocation: algiers, language });
     const { page } = session;
     await signInOnSheet(page);
     await page.getByTestId('discount_screen').waitFor({ state: 'visible' });

@@ -1,5 +1,22 @@
 import type { Page } from 'playwright-core';
 
+import { dismissFirstRunHints, openApp, type Session } from './browser';
+
+type OpenOptions = Parameters<typeof openApp>[0];
+
+/**
+ * Opens the app once to tap its first-run hints away (they would lie over the phone sheet),
+ * then opens it again at the link.
+ */
+export async function openAtLink(path: string, options: OpenOptions = {}): Promise<Session> {
+  const session = await openApp(options);
+  const { page, standIn } = session;
+  await page.getByTestId('main_screen').waitFor({ state: 'visible' });
+  await dismissFirstRunHints(page);
+  await page.goto(`${standIn.url}${path}`);
+  return session;
+}
+
 /** Signs the seed customer in on the phone sheet that is open, with the code the stand-in sends. */
 export async function signInOnSheet(page: Page, number = '0555123456'): Promise<void> {
   const field = page.getByTestId('phone_input.number');

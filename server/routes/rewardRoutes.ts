@@ -100,6 +100,12 @@ export function addRewardRoutes(router: Router, state: StandInState): void {
     return programme;
   }
 
+  router.add('GET', '/api/app_content/points', () => ({
+    status: 200,
+    body: '<!doctype html><meta charset="utf-8"><h1>Vos points</h1><p>Chaque commande vous rapporte des points, à échanger contre des récompenses.</p>',
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }));
+
   router.add('GET', '/api/points_rewards', (request) => json(programmeFor(request)));
 
   router.add('GET', '/api/points_transactions', (request) => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import { CustomRound, type Pausable } from './CustomRound';
@@ -72,13 +72,14 @@ export function RoundVideoScreen({
       onRightTap={onNext}
       onClose={onClose}
       content={
-        <VideoView
-          player={player}
-          style={styles.video}
-          contentFit="cover"
-          nativeControls={false}
-          testID={`round_video.${round.id}`}
-        />
+        <View style={styles.video} testID={`round_video.${round.id}`}>
+          <VideoView
+            player={player}
+            style={styles.video}
+            contentFit="cover"
+            nativeControls={false}
+          />
+        </View>
       }
     />
   );
