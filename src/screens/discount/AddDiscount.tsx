@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '@/platform/sentry';
@@ -19,6 +19,7 @@ import { FormKey } from '@/screens/widgets/formKey';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { TextController, useControllerText } from '@/screens/widgets/textController';
 import { TextInputWidget } from '@/screens/widgets/TextInputWidget';
+import { useIsShown } from '@/screens/widgets/useIsShown';
 import { BarcodeScannerWithOverlay } from './BarcodeScannerWithOverlay';
 import { scannedCode } from './scannedCode';
 
@@ -38,13 +39,7 @@ export function AddDiscount({ close }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const [isCodeInvalid, setIsCodeInvalid] = useState(false);
   const [isQrInvalid, setIsQrInvalid] = useState(false);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
+  const isShown = useIsShown();
 
   const submit = async () => {
     if (isLoading || !formKey.validate()) return;

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '@/constants/assets';
@@ -15,6 +14,7 @@ import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
 import { ImageView } from '@/screens/widgets/ImageView';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
+import { useReloadOnReconnect } from '@/screens/widgets/useReloadOnReconnect';
 import { AddDiscount } from './AddDiscount';
 import { DiscountTile } from './DiscountTile';
 
@@ -25,20 +25,11 @@ export function DiscountScreen() {
   const countryConfig = useRead(countryConfigProvider);
   const online = useWatch(connectivityChecker);
   const discounts = useWatch(getDiscountsFuture);
-  const wasOffline = useRef(false);
 
   const getDiscounts = () => container.invalidate(getDiscountsFuture);
 
   const isOffline = online.status === 'error' || discounts.status === 'error';
-  useEffect(() => {
-    if (isOffline) wasOffline.current = true;
-  }, [isOffline]);
-  const isOnline = online.status === 'data' && online.value;
-  useEffect(() => {
-    if (!isOnline || !wasOffline.current) return;
-    wasOffline.current = false;
-    container.invalidate(getDiscountsFuture);
-  }, [isOnline, container]);
+  useReloadOnReconnect(online, isOffline, getDiscounts);
 
   const add = async () => {
     void new AnalyticsService().logEvent('discounts_add_discount');

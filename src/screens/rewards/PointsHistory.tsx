@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
@@ -14,6 +14,7 @@ import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
 import { ImageView } from '@/screens/widgets/ImageView';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
+import { useReloadOnReconnect } from '@/screens/widgets/useReloadOnReconnect';
 import { movementAmount, movementDate, movementLines } from './historyRow';
 
 /** The customer's points movements, newest as the service orders them. */
@@ -22,24 +23,15 @@ export function PointsHistory() {
   const store = useRead(rewardsProvider);
   const history = useWatch(getRewardHistoryFuture);
   const online = useWatch(connectivityChecker);
-  const reload = useRef(false);
 
   useEffect(() => {
     void new AnalyticsService().logEvent('points_history_screen');
     store.getPointsHistory().catch(() => undefined);
   }, [store]);
 
-  const hasFailed = online.status === 'error' || history.status === 'error';
-  useEffect(() => {
-    if (hasFailed) reload.current = true;
-  }, [hasFailed]);
-  const isOnline = online.status === 'data' && online.value;
-  useEffect(() => {
-    if (!isOnline || !reload.current) return;
-    // Cleared as the reload starts: a reload that fails sets it again, so there is one per return online.
-    reload.current = false;
-    store.getPointsHistory().catch(() => undefined);
-  }, [isOnline, store]);
+  useReloadOnReconnect(online, history.status === 'error', () =>
+    store.getPointsHistory().catch(() => undefined),
+  );
 
   let body;
   if (online.status !== 'data') body = null;

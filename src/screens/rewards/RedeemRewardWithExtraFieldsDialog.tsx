@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '@/platform/sentry';
@@ -7,17 +7,13 @@ import { textTheme } from '@/constants/theme';
 import type { Field } from '@/models/rewards/field';
 import type { Reward } from '@/models/rewards/reward';
 import type { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
-import { clientProvider } from '@/state/clientProvider';
-import { useRead } from '@/state/ProviderScope';
-import { rewardsProvider } from '@/state/rewardsStore';
-import { openers } from '@/utils/navigation/openers';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { DialogConfirmButtons } from '@/screens/widgets/DialogConfirmButtons';
 import { FormKey, type AutovalidateMode } from '@/screens/widgets/formKey';
 import { TextController } from '@/screens/widgets/textController';
 import { TextInputWidget } from '@/screens/widgets/TextInputWidget';
 import { extraFieldError, keyboardOf, maxLengthOf } from './extraFieldCheck';
-import { redeem } from './redeemOutcome';
+import { useRedeemButton } from './useRedeemButton';
 
 type Props = {
   reward: Reward;
@@ -30,8 +26,6 @@ type Input = { field: Field; controller: TextController; formKey: FormKey };
 export function RedeemRewardWithExtraFieldsDialog({ reward, close }: Props) {
   const tr = useTr();
   const theme = textTheme(useLanguage());
-  const store = useRead(rewardsProvider);
-  const auth = useRead(clientProvider);
   const [inputs] = useState<Input[]>(() =>
     reward.fields.map((field) => ({
       field,
@@ -40,47 +34,27 @@ export function RedeemRewardWithExtraFieldsDialog({ reward, close }: Props) {
     })),
   );
   const [checked, setChecked] = useState<ReadonlySet<string>>(new Set());
-  const [isLoading, setIsLoading] = useState(false);
-  const [isCollapsed, setIsCollapsed] = useState(false);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
+  const button = useRedeemButton(reward);
 
   const submit = async () => {
-    if (isLoading) return;
+    if (button.isLoading) return;
     // Fields are checked in order, and the first that fails stops the rest.
     for (const input of inputs) {
       setChecked((names) => new Set(names).add(input.field.name));
       if (!input.formKey.validate()) return;
     }
-    setIsLoading(true);
     const values = Object.fromEntries(
       inputs.map((input) => [input.field.name, input.controller.text]),
     );
-    const outcome = await redeem(
-      () => store.activateReward(values, reward.id),
-      (response) => response.activated === 1,
-      reward,
-      auth.client?.data.id,
-    );
-    if (!isShown.current) return;
-    if (outcome.kind === 'granted') {
-      setIsCollapsed(true);
-      close(outcome.response);
-      return;
-    }
-    if (outcome.kind === 'offline') void openers.open('noInternetDialog');
-    if (outcome.kind === 'failed') {
-      void crashReporter.captureException(
-        new Error(`failed to redeem reward, error ${String(outcome.error)}`),
-      );
-    }
-    setIsCollapsed(false);
-    setIsLoading(false);
+    await button.run({
+      values,
+      isGranted: (response) => response.activated === 1,
+      onGranted: close,
+      onFailed: (error) =>
+        void crashReporter.captureException(
+          new Error(`failed to redeem reward, error ${String(error)}`),
+        ),
+    });
   };
 
   return (
@@ -118,8 +92,8 @@ export function RedeemRewardWithExtraFieldsDialog({ reward, close }: Props) {
           secondLabel={tr('REDEEM')}
           secondColor={colors.green}
           onSecond={() => void submit()}
-          secondLoading={isLoading}
-          secondCollapsed={isCollapsed}
+          secondLoading={button.isLoading}
+          secondCollapsed={button.isCollapsed}
         />
       </ScrollView>
     </View>

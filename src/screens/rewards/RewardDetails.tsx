@@ -35,9 +35,9 @@ import { ImageView } from '@/screens/widgets/ImageView';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import type { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
 import { RedeemRewardWithExtraFieldsDialog } from './RedeemRewardWithExtraFieldsDialog';
-import { redeem } from './redeemOutcome';
 import { RewardProgressIndicator } from './RewardProgressIndicator';
 import { RewardVideo } from './RewardVideo';
+import { useRedeemButton } from './useRedeemButton';
 import { webAddressOf } from './webAddress';
 
 type Props = {
@@ -203,15 +203,8 @@ function SlidingFooter({
   const theme = textTheme(useLanguage());
   const auth = useWatch(clientProvider);
   const store = useRead(rewardsProvider);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isCollapsed, setIsCollapsed] = useState(false);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
+  const button = useRedeemButton(reward);
+  const { isShown } = button;
   const canRedeem = (auth.client?.data.points ?? 0) >= reward.points;
 
   const congratulate = (response: RewardActivationResponse | undefined) =>
@@ -231,22 +224,11 @@ function SlidingFooter({
       if (isShown.current) congratulate(response);
       return;
     }
-    setIsLoading(true);
-    const outcome = await redeem(
-      () => store.activateReward([], reward.id),
-      (response) => response.activated !== 0,
-      reward,
-      auth.client?.data.id,
-    );
-    if (!isShown.current) return;
-    if (outcome.kind === 'granted') {
-      setIsCollapsed(true);
-      congratulate(outcome.response);
-      return;
-    }
-    if (outcome.kind === 'offline') void openers.open('noInternetDialog');
-    setIsCollapsed(false);
-    setIsLoading(false);
+    await button.run({
+      values: [],
+      isGranted: (response) => response.activated !== 0,
+      onGranted: congratulate,
+    });
   };
 
   return (
@@ -277,8 +259,8 @@ function SlidingFooter({
         height={60}
         color={colors.green}
         isEnabled={canRedeem}
-        isLoading={isLoading}
-        isCollapsed={isCollapsed}
+        isLoading={button.isLoading}
+        isCollapsed={button.isCollapsed}
         onTap={() => void tapRedeem()}
         testID="reward_details.redeem"
       />

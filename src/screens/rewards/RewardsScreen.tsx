@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -25,6 +25,8 @@ import { CustomCard } from '@/screens/widgets/CustomCard';
 import { Filter } from '@/screens/widgets/Filter';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
+import { useIsShown } from '@/screens/widgets/useIsShown';
+import { useReloadOnReconnect } from '@/screens/widgets/useReloadOnReconnect';
 import { CategoryProgramTile } from './CategoryProgramTile';
 import { PointsHistory } from './PointsHistory';
 import { chipCategories, nextChip, shownSections } from './shownSections';
@@ -43,8 +45,7 @@ export function RewardsScreen({ route }: PageProps<'/RewardsScreen'>) {
   const programs = useWatch(getRewardsFuture);
   const online = useWatch(connectivityChecker);
   const countryConfig = useRead(countryConfigProvider);
-  const reload = useRef(false);
-  const isShown = useRef(true);
+  const isShown = useIsShown();
   const rewardId = route.params?.rewardId;
 
   useEffect(() => {
@@ -56,23 +57,13 @@ export function RewardsScreen({ route }: PageProps<'/RewardsScreen'>) {
         }
       })
       .catch(() => undefined);
-    return () => {
-      isShown.current = false;
-    };
     // The programmes load once per opening; a lost connection reloads them below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hasFailed = online.status === 'error' || programs.status === 'error';
-  useEffect(() => {
-    if (hasFailed) reload.current = true;
-  }, [hasFailed]);
-  const isOnline = online.status === 'data' && online.value;
-  useEffect(() => {
-    if (!isOnline || !reload.current) return;
-    reload.current = false;
-    store.getAvailableRewardPrograms().catch(() => undefined);
-  }, [isOnline, store]);
+  useReloadOnReconnect(online, programs.status === 'error', () =>
+    store.getAvailableRewardPrograms().catch(() => undefined),
+  );
 
   let body;
   if (online.status !== 'data') body = <View style={styles.page} />;
@@ -114,13 +105,7 @@ function RewardsContent({ programs }: { programs: Rewards | undefined }) {
   const [isCollapsed, setIsCollapsed] = useState(false);
   const [showFooter, setShowFooter] = useState(true);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
+  const isShown = useIsShown();
 
   const sections = store.getData();
   const chips = chipCategories(programs?.meta.rewardCategories ?? [], sections);

@@ -12,26 +12,20 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { shareText } from '@/platform/share';
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
-import type { Round } from '@/models/rounds/round';
 import { DeepLinkService } from '@/services/deepLinkService';
 import { LinkRouter } from '@/services/linkRouter';
 import { LinkUri } from '@/utils/linkUri';
 import { useTr } from '@/utils/useTr';
 import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
-import type { RoundProgress } from './roundProgress';
 import { tapZone } from './roundEnd';
+import type { RoundViewProps } from './roundViewProps';
 
 /** Pauses what the frame holds while a finger rests on it. */
 export type Pausable = { pause(): void; play(): void };
 
-type Props = {
-  round: Round;
+type Props = Pick<RoundViewProps, 'round' | 'progress' | 'onNext' | 'onPrevious' | 'onClose'> & {
   content: ReactNode;
-  onLeftTap: () => void;
-  onRightTap: () => void;
-  onClose: () => void;
-  progress: RoundProgress;
   /** The video round's player. */
   video?: Pausable;
   backgroundColor?: string;
@@ -48,8 +42,8 @@ const swipeStep = -8;
 export function CustomRound({
   round,
   content,
-  onLeftTap,
-  onRightTap,
+  onPrevious,
+  onNext,
   onClose,
   progress,
   video,
@@ -98,8 +92,8 @@ export function CustomRound({
       return;
     }
     const zone = tapZone(event.nativeEvent.pageX, width);
-    if (zone === 'previous') onLeftTap();
-    else if (zone === 'next') onRightTap();
+    if (zone === 'previous') onPrevious();
+    else if (zone === 'next') onNext();
   };
 
   const act = () => {

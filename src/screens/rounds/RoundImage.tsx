@@ -9,15 +9,8 @@ import { useMarkSeen } from './useMarkSeen';
 const imageMs = 10_000;
 
 /** A picture round: 10 s of progress from its first frame, loaded or not. */
-export function RoundImage({
-  round,
-  owner,
-  progress,
-  onNext,
-  onPrevious,
-  onClose,
-  onEnd,
-}: RoundViewProps) {
+export function RoundImage(props: RoundViewProps) {
+  const { round, owner, progress, onEnd } = props;
   const markSeen = useMarkSeen();
   useEffect(() => {
     progress.setDuration(imageMs);
@@ -30,11 +23,7 @@ export function RoundImage({
   }, []);
   return (
     <CustomRound
-      round={round}
-      progress={progress}
-      onLeftTap={onPrevious}
-      onRightTap={onNext}
-      onClose={onClose}
+      {...props}
       content={
         <ImageView
           source={{ uri: round.url }}

@@ -8,15 +8,8 @@ import { useMarkSeen } from './useMarkSeen';
 import { videoStep } from './videoStatus';
 
 /** A video round: the progress runs while the video plays, over the video's length. */
-export function RoundVideoScreen({
-  round,
-  owner,
-  progress,
-  onNext,
-  onPrevious,
-  onClose,
-  onEnd,
-}: RoundViewProps) {
+export function RoundVideoScreen(props: RoundViewProps) {
+  const { round, owner, progress, onEnd } = props;
   const markSeen = useMarkSeen();
   const isWaitingToStart = useRef(true);
   const hasEnded = useRef(false);
@@ -65,12 +58,8 @@ export function RoundVideoScreen({
   const pausable: Pausable = { pause: () => player.pause(), play: () => player.play() };
   return (
     <CustomRound
-      round={round}
-      progress={progress}
+      {...props}
       video={pausable}
-      onLeftTap={onPrevious}
-      onRightTap={onNext}
-      onClose={onClose}
       content={
         <View style={styles.video} testID={`round_video.${round.id}`}>
           <VideoView

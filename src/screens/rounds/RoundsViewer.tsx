@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/constants/colors';
@@ -17,6 +17,7 @@ import { navigator } from '@/utils/navigation/navigator';
 import { useTr } from '@/utils/useTr';
 import { CustomImage } from '@/screens/widgets/CustomImage';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { useIsShown } from '@/screens/widgets/useIsShown';
 import { AnimatedBar } from './AnimatedBar';
 import { roundEndOutcome, type OwnerKind } from './roundEnd';
 import { RoundImage } from './RoundImage';
@@ -58,14 +59,8 @@ export function RoundsViewer({
   const stores = useRead(restaurantsStoreProvider);
   const [progress] = useState(() => new RoundProgress());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-      progress.stop();
-    },
-    [progress],
-  );
+  const isShown = useIsShown();
+  useEffect(() => () => progress.stop(), [progress]);
 
   const rounds = unavailableRound ? [unavailableRound] : (owner?.rounds ?? []);
   const count = rounds.length;

@@ -16,14 +16,8 @@ const firstShownMs = 10_000;
  * A round that can no longer be shown: it lasts as long as the round before it (10 s when
  * first), is never marked seen, and is dropped from the line at its end.
  */
-export function UnavailableRound({
-  round,
-  progress,
-  onNext,
-  onPrevious,
-  onClose,
-  onEnd,
-}: RoundViewProps) {
+export function UnavailableRound(props: RoundViewProps) {
+  const { round, progress, onEnd } = props;
   const tr = useTr();
   const line = useRead(roundsLineStateProvider);
   useEffect(() => {
@@ -38,11 +32,7 @@ export function UnavailableRound({
   }, []);
   return (
     <CustomRound
-      round={round}
-      progress={progress}
-      onLeftTap={onPrevious}
-      onRightTap={onNext}
-      onClose={onClose}
+      {...props}
       backgroundColor={colors.black}
       content={
         <View style={styles.centre} testID="round_unavailable">
