@@ -15,9 +15,9 @@ export function RewardVideo({ url, blurhash }: Props) {
   const player = useVideoPlayer(url, (made) => {
     made.loop = true;
     made.muted = true;
-    made.play();
   });
   useEffect(() => {
+    player.play();
     const subscription = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) setIsLoading(false);
     });

@@ -16,7 +16,6 @@ export function RoundVideoScreen(props: RoundViewProps) {
   const player = useVideoPlayer(round.url ?? '', (made) => {
     made.loop = false;
     made.timeUpdateEventInterval = 0.25;
-    made.play();
   });
 
   useEffect(() => {
@@ -47,6 +46,8 @@ export function RoundVideoScreen(props: RoundViewProps) {
       player.addListener('timeUpdate', check),
       player.addListener('playToEnd', check),
     ];
+    // Started once its view is there: the browser's player plays only an attached element.
+    player.play();
     return () => {
       subscriptions.forEach((subscription) => subscription.remove());
       progress.stop();
