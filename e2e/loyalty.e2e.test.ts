@@ -31,7 +31,10 @@ describe.each([
 
     await page.getByTestId('reward_tile.13').click();
     await page.getByTestId('reward_details').waitFor({ state: 'visible' });
-    await page.getByTestId('reward_details').getByText(rewardName).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('reward_details')
+      .getByText(rewardName, { exact: true })
+      .waitFor({ state: 'visible' });
     await screenshot(page, `reward-details-${language}`);
     await page.getByTestId('reward_details.redeem').click();
 

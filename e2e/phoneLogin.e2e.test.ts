@@ -1,34 +1,8 @@
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { setSeedCustomerLanguage } from './signInSheet';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const seedCustomer = 'Yasmine Benali';
-const seedPhone = '213555123456';
-
-/**
- * Gives the seed customer this language, as one who chose it before: the app takes the
- * customer's language at sign-in.
- */
-async function setSeedCustomerLanguage(standInUrl: string, language: string): Promise<void> {
-  const post = async (path: string, body: object, token?: string) => {
-    const response = await fetch(`${standInUrl}/api${path}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as Record<string, string>;
-  };
-  const { code } = await post('/client/authenticate', { phone: seedPhone });
-  const { token } = await post('/client/verify', {
-    sms_code: code,
-    phone: seedPhone,
-    source: null,
-  });
-  await post('/client/profile', { language }, token);
-}
-
 describe.each([
   ['fr', 'Bienvenue !', 'Oui'],
   ['ar', 'مرحبًا!', 'نعم'],

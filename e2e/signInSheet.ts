@@ -4,6 +4,33 @@ import { dismissFirstRunHints, openApp, type Session } from './browser';
 
 type OpenOptions = Parameters<typeof openApp>[0];
 
+const seedPhone = '213555123456';
+
+/**
+ * Gives the seed customer this language, as one who chose it before: the app takes the
+ * customer's language at sign-in.
+ */
+export async function setSeedCustomerLanguage(standInUrl: string, language: string): Promise<void> {
+  const post = async (path: string, body: object, token?: string) => {
+    const response = await fetch(`${standInUrl}/api${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, string>;
+  };
+  const { code } = await post('/client/authenticate', { phone: seedPhone });
+  const { token } = await post('/client/verify', {
+    sms_code: code,
+    phone: seedPhone,
+    source: null,
+  });
+  await post('/client/profile', { language }, token);
+}
+
 /**
  * Opens the app once to tap its first-run hints away (they would lie over the phone sheet),
  * then opens it again at the link.
@@ -11,6 +38,8 @@ type OpenOptions = Parameters<typeof openApp>[0];
 export async function openAtLink(path: string, options: OpenOptions = {}): Promise<Session> {
   const session = await openApp(options);
   const { page, standIn } = session;
+  // Signing in on the sheet takes the customer's language.
+  if (options.language) await setSeedCustomerLanguage(standIn.url, options.language);
   await page.getByTestId('main_screen').waitFor({ state: 'visible' });
   await dismissFirstRunHints(page);
   await page.goto(`${standIn.url}${path}`);

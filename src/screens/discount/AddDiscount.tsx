@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { crashReporter } from '@/platform/sentry';
 import type { ScannedCode } from '@/platform/scanner';
@@ -32,6 +32,7 @@ const emptyCodeMessage = 'Promo code cannot be empty';
 export function AddDiscount({ close }: Props) {
   const tr = useTr();
   const theme = textTheme(useLanguage());
+  const { width } = useWindowDimensions();
   const store = useRead(discountStoreProvider);
   const [controller] = useState(() => new TextController());
   const [formKey] = useState(() => new FormKey());
@@ -123,8 +124,7 @@ export function AddDiscount({ close }: Props) {
         text={tr('ADD')}
         color={colors.green}
         radius={8}
-        isFloating
-        horizontalPadding={20}
+        width={width - 40}
         isEnabled={text !== ''}
         isLoading={isLoading}
         onTap={() => void submit()}
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGrey,
     marginBottom: 20,
   },
-  title: { marginBottom: 12 },
+  title: { fontSize: 20, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   field: { flex: 1 },
   scan: {

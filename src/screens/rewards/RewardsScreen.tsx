@@ -143,14 +143,16 @@ function RewardsContent({ programs }: { programs: Rewards | undefined }) {
         showFooter={showFooter && !isCollapsed}
       />
       {chips.length > 0 && (
-        <Filter
-          itemCount={chips.length + 1}
-          onSelected={(position) => setChosen(nextChip(chosen, position))}
-          hasSelection={chosen !== undefined}
-          selectedId={chosen}
-          categories={chips}
-          testID="rewards_screen.chips"
-        />
+        <View style={styles.chips}>
+          <Filter
+            itemCount={chips.length + 1}
+            onSelected={(position) => setChosen(nextChip(chosen, position))}
+            hasSelection={chosen !== undefined}
+            selectedId={chosen}
+            categories={chips}
+            testID="rewards_screen.chips"
+          />
+        </View>
       )}
       <ScrollView
         style={styles.page}
@@ -193,6 +195,7 @@ function RewardsContent({ programs }: { programs: Rewards | undefined }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  chips: { flexGrow: 0, flexShrink: 0 },
   gap: { height: 20 },
   earn: { gap: 8 },
   side: { paddingHorizontal: 20 },
