@@ -8,7 +8,8 @@ export class FakeVideoPlayer {
   loop = false;
   muted = false;
   timeUpdateEventInterval = 0;
-  readonly play = jest.fn(() => this.setPlaying(true));
+  /** Asked to play: it reports playing only once the test calls `setPlaying(true)`. */
+  readonly play = jest.fn();
   readonly pause = jest.fn(() => this.setPlaying(false));
   readonly release = jest.fn();
   private readonly listeners = new Map<string, Set<Listener>>();

@@ -100,6 +100,7 @@ describe('the round views', () => {
 
     it('is not seen nor running before it plays', () => {
       const { owner, player } = show();
+      expect(player.play).toHaveBeenCalled();
       act(() => player.setPlaying(false));
       expect(progress.isRunning).toBe(false);
       expect(owner.rounds[0].seen).toBe(false);
@@ -113,7 +114,7 @@ describe('the round views', () => {
       expect(owner.rounds[0].seen).toBe(true);
       act(() => player.pause());
       expect(progress.isRunning).toBe(false);
-      act(() => player.play());
+      act(() => player.setPlaying(true));
       expect(progress.isRunning).toBe(true);
       expect(updateRoundStatus).toHaveBeenCalledTimes(1);
     });

@@ -744,8 +744,8 @@ export const arDZ = {
   STORE_LIKE_FAILED: 'تعذر حفظ المفضلة. حاول مرة أخرى.',
   STORE_SHARE_FAILED: 'تعذر إنشاء رابط المشاركة. حاول مرة أخرى.',
   STORE_LINK_COPIED: 'تم نسخ الرابط: الصقه لمشاركته.',
-  COPY_CODE: "نسخ الرمز",
-  TORCH: "المصباح",
-  BACK: "رجوع",
-  SHARE_ROUND: "مشاركة القصة",
+  COPY_CODE: 'نسخ الرمز',
+  TORCH: 'المصباح',
+  BACK: 'رجوع',
+  SHARE_ROUND: 'مشاركة القصة',
 } as const;

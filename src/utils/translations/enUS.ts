@@ -758,8 +758,8 @@ export const enUS = {
   STORE_LIKE_FAILED: 'Your favourite could not be saved. Please try again.',
   STORE_SHARE_FAILED: 'The share link could not be made. Please try again.',
   STORE_LINK_COPIED: 'Link copied: paste it to share it.',
-  COPY_CODE: "Copy the code",
-  TORCH: "Flashlight",
-  BACK: "Back",
-  SHARE_ROUND: "Share the story",
+  COPY_CODE: 'Copy the code',
+  TORCH: 'Flashlight',
+  BACK: 'Back',
+  SHARE_ROUND: 'Share the story',
 } as const;

@@ -778,8 +778,8 @@ export const frFR = {
   STORE_LIKE_FAILED: "Votre favori n'a pas pu être enregistré. Réessayez.",
   STORE_SHARE_FAILED: "Le lien de partage n'a pas pu être créé. Réessayez.",
   STORE_LINK_COPIED: 'Lien copié : collez-le pour le partager.',
-  COPY_CODE: "Copier le code",
-  TORCH: "Lampe torche",
-  BACK: "Retour",
-  SHARE_ROUND: "Partager la story",
+  COPY_CODE: 'Copier le code',
+  TORCH: 'Lampe torche',
+  BACK: 'Retour',
+  SHARE_ROUND: 'Partager la story',
 } as const;
