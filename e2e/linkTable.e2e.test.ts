@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { storePlans } from '../server/seed/storePlans';
 import { closeApp, openApp, screenshot, type Session } from './browser';
+import { sendPush } from './pushMessage';
 import { openAtLink, signInOnSheet } from './signInSheet';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
@@ -60,14 +61,11 @@ describe('every link row ends on its screen', () => {
 
   it('webview: a pushed link opens the page in the app', async () => {
     session = await openApp({ geolocation: algiers, allowsNotifications: true });
-    const { page, context, standIn } = session;
-    await page.waitForResponse((response) => response.url().endsWith('/api/fcm/register'));
-    const pushPage = await context.newPage();
-    await pushPage.goto(`${standIn.url}/__stand-in/push`);
-    await pushPage.locator('select[name="token"]').selectOption({ index: 0 });
-    await pushPage.getByLabel('Text').fill('Nos conditions');
-    await pushPage.getByLabel('navigateTo').fill(`webview:${standIn.url}/api/app_content/points`);
-    await pushPage.getByRole('button', { name: 'Send' }).click();
+    const { page, standIn } = session;
+    await sendPush(session, {
+      text: 'Nos conditions',
+      navigateTo: `webview:${standIn.url}/api/app_content/points`,
+    });
     await page.getByTestId('push_notification').click();
     await page.getByTestId('webview_scaffold.page').waitFor({ state: 'visible' });
     await screenshot(page, 'link-webview');
