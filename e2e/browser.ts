@@ -20,6 +20,8 @@ type SessionOptions = {
   language?: 'fr' | 'en' | 'ar';
   /** Whether the browser lets the app show notifications. */
   allowsNotifications?: boolean;
+  /** A video file (Y4M) that Chromium's fake camera shows, with the camera allowed. */
+  fakeCamera?: string;
   /** Where the app is opened: an app link such as "/store/7"; the start page by default. */
   path?: string;
   /** Runs on the new page before it opens the app (the benchmark's probes and throttling). */
@@ -40,6 +42,13 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.fakeCamera
+        ? [
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+            `--use-file-for-fake-video-capture=${options.fakeCamera}`,
+          ]
+        : []),
     ],
   });
   const context = await browser.newContext({
@@ -48,6 +57,7 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
     permissions: [
       ...(options.geolocation ? ['geolocation'] : []),
       ...(options.allowsNotifications ? ['notifications'] : []),
+      ...(options.fakeCamera ? ['camera'] : []),
     ],
     locale: options.language,
   });

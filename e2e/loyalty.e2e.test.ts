@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { storePlans } from '../server/seed/storePlans';
 import { closeApp, openApp, screenshot, type Session } from './browser';
 import { openAtLink, signInOnSheet } from './signInSheet';
@@ -74,6 +76,25 @@ describe.each([
     await page.getByTestId('rounds_screen.close').click();
     await page.getByTestId('store_screen').waitFor({ state: 'visible' });
     await page.getByTestId('store_header.logo.ring_seen').waitFor({ state: 'attached' });
+  });
+
+  it('adds a promo code by scanning it with the camera', async () => {
+    session = await openAtLink('/discounts', {
+      geolocation: algiers,
+      language,
+      fakeCamera: join(__dirname, 'fixtures', 'promo-qr.y4m'),
+    });
+    const { page } = session;
+    await signInOnSheet(page);
+    await page.getByTestId('discount_screen').waitFor({ state: 'visible' });
+    await page.getByTestId('app_bar.button').click();
+    await page.getByTestId('add_discount.scan').click();
+    await page.getByTestId('barcode_scanner.window').waitFor({ state: 'visible' });
+    await screenshot(page, `discount-scanner-${language}`);
+    // The printed code goes into the field and is added: the sheet closes on the new code.
+    await page.getByTestId('add_discount').waitFor({ state: 'detached' });
+    await page.getByText('-20 % chez Pizzeria Napoli').waitFor({ state: 'visible' });
+    await screenshot(page, `discount-scanned-${language}`);
   });
 
   it('adds a promo code by its text', async () => {
