@@ -49,6 +49,13 @@ describe.each([
     // The balance follows the profile reload after the redemption.
     await page.getByText('250', { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, `rewards-after-redeem-${language}`);
+
+    // The redemption is the newest movement of the points history.
+    await page.getByTestId('card.link').click();
+    await page.getByTestId('points_history').waitFor({ state: 'visible' });
+    const newest = page.locator('[data-testid^="points_history."]').first();
+    await newest.getByText('-100').waitFor({ state: 'visible' });
+    await screenshot(page, `points-history-${language}`);
   });
 
   it("watches a store's stories from its header logo", async () => {
