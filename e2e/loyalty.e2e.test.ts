@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { storePlans } from '../server/seed/storePlans';
-import { closeApp, openApp, screenshot, type Session } from './browser';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 import { openAtLink, signInOnSheet } from './signInSheet';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
@@ -83,6 +83,25 @@ describe.each([
     await page.getByTestId('rounds_screen.close').click();
     await page.getByTestId('store_screen').waitFor({ state: 'visible' });
     await page.getByTestId('store_header.logo.ring_seen').waitFor({ state: 'attached' });
+  });
+
+  it('opens the stories line of the home tab on the tapped group', async () => {
+    session = await openApp({ geolocation: algiers, language });
+    const { page } = session;
+    await page.getByTestId('main_screen').waitFor({ state: 'visible' });
+    await dismissFirstRunHints(page);
+    await page.getByTestId('rounds_line.1').click();
+    await page.getByTestId('rounds_page').waitFor({ state: 'visible' });
+    // The pager slides from the first group to the tapped one, whose viewer then plays.
+    await page.getByTestId('rounds_screen').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="rounds_page"]');
+      return pager !== null && Math.abs(pager.scrollLeft) >= window.innerWidth - 1;
+    });
+    await page.getByTestId('round_mark.0.current').waitFor({ state: 'visible' });
+    await screenshot(page, `stories-line-pager-${language}`);
+    await page.getByTestId('rounds_screen.close').click();
+    await page.getByTestId('rounds_line').waitFor({ state: 'visible' });
   });
 
   it('adds a promo code by scanning it with the camera', async () => {

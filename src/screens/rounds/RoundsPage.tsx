@@ -12,7 +12,7 @@ const startIndexOf = (group: Rounds) => group.indexOfUnseenRound() ?? 0;
 
 /** The pager over every group of the stories line, opened at the tapped one. */
 export function RoundsPage({ route }: PageProps<'/RoundsPage'>) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const line = useRead(roundsLineStateProvider);
   const tapped = route.params.initialRounds;
   // The line as it was when the pager opened.
@@ -45,7 +45,7 @@ export function RoundsPage({ route }: PageProps<'/RoundsPage'>) {
       testID="rounds_page"
     >
       {groups.map((group, index) => (
-        <View key={`${group.type}-${group.id}`} style={{ width }}>
+        <View key={`${group.type}-${group.id}`} style={{ width, height }}>
           {/* A group off the screen is dropped, and starts over when it comes back. */}
           {index === page && (
             <RoundsViewer
@@ -64,5 +64,6 @@ export function RoundsPage({ route }: PageProps<'/RoundsPage'>) {
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
+  // Groups follow each other left to right in every language, as the viewer reads.
+  pager: { flex: 1, direction: 'ltr' },
 });
