@@ -90,6 +90,25 @@ jest.mock('expo-audio', () => {
   };
 });
 
+// Video players that tests drive by hand (test/fakeVideoPlayer.ts).
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const { FakeVideoPlayer, videoPlayers } = require('./test/fakeVideoPlayer');
+  const { useState } = require('react');
+  return {
+    useVideoPlayer: (source, setup) => {
+      const [player] = useState(() => {
+        const made = new FakeVideoPlayer(source);
+        videoPlayers.push(made);
+        setup?.(made);
+        return made;
+      });
+      return player;
+    },
+    VideoView: (props) => require('react').createElement(View, { testID: props.testID }),
+  };
+});
+
 // Icon fonts count as loaded, so that icons draw their glyph at the first render.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

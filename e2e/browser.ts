@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../server/app';
-import { postToStandIn, seedCustomerToken } from './seedCustomer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./chromium.cjs') as { findChromium: () => string | undefined };
@@ -21,6 +20,8 @@ export type SessionOptions = {
   language?: 'fr' | 'en' | 'ar';
   /** Whether the browser lets the app show notifications. */
   allowsNotifications?: boolean;
+  /** A video file (Y4M) that Chromium's fake camera shows, with the camera allowed. */
+  fakeCamera?: string;
   /** Where the app is opened: an app link such as "/store/7"; the start page by default. */
   path?: string;
   /** Chromium's fake microphone, allowed without asking, in place of a real device. */
@@ -43,9 +44,10 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...(options.fakeMicrophone
+      ...(options.fakeMicrophone || options.fakeCamera
         ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
         : []),
+      ...(options.fakeCamera ? [`--use-file-for-fake-video-capture=${options.fakeCamera}`] : []),
     ],
   });
   const context = await browser.newContext({
@@ -55,6 +57,7 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
       ...(options.geolocation ? ['geolocation'] : []),
       ...(options.allowsNotifications ? ['notifications'] : []),
       ...(options.fakeMicrophone ? ['microphone'] : []),
+      ...(options.fakeCamera ? ['camera'] : []),
     ],
     locale: options.language,
   });
@@ -124,17 +127,4 @@ export async function dismissHomeBarHints(page: Page): Promise<void> {
 export async function dismissFirstRunHints(page: Page): Promise<void> {
   await dismissSearchHint(page);
   await dismissHomeBarHints(page);
-}
-
-/**
- * Gives the seed customer this language, as one who chose it before: the app takes the
- * customer's language at sign-in.
- */
-export async function setSeedCustomerLanguage(standInUrl: string, language: string): Promise<void> {
-  await postToStandIn(
-    standInUrl,
-    '/client/profile',
-    { language },
-    await seedCustomerToken(standInUrl),
-  );
 }

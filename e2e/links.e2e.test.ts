@@ -1,5 +1,6 @@
 import { storeById } from '../server/seed/storePlans';
 import { closeApp, openApp, screenshot, type Session } from './browser';
+import { sendPush } from './pushMessage';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 
@@ -24,17 +25,13 @@ describe('incoming links and push messages in the browser', () => {
 
   it('shows a message sent from the stand-in and opens its link when tapped', async () => {
     session = await openApp({ geolocation: algiers, allowsNotifications: true });
-    const { page, context, standIn } = session;
+    const { page } = session;
     // The splash lasts 2.5 s, so the registration comes after this starts waiting.
-    await page.waitForResponse((response) => response.url().endsWith('/api/fcm/register'));
-
-    const pushPage = await context.newPage();
-    await pushPage.goto(`${standIn.url}/__stand-in/push`);
-    await pushPage.locator('select[name="token"]').selectOption({ index: 0 });
-    await pushPage.getByLabel('Text').fill('Vos courses livrées en 30 minutes');
-    await pushPage.getByLabel('navigateTo').fill('/store/9');
-    await pushPage.getByLabel('notification_tracking_id').fill('push-e2e-1');
-    await pushPage.getByRole('button', { name: 'Send' }).click();
+    const pushPage = await sendPush(session, {
+      text: 'Vos courses livrées en 30 minutes',
+      navigateTo: '/store/9',
+      trackingId: 'push-e2e-1',
+    });
 
     const banner = page.getByTestId('push_notification');
     await banner.waitFor({ state: 'visible' });

@@ -1,11 +1,5 @@
-import {
-  closeApp,
-  dismissFirstRunHints,
-  openApp,
-  screenshot,
-  setSeedCustomerLanguage,
-  type Session,
-} from './browser';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { setSeedCustomerLanguage } from './seedCustomer';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const seedCustomer = 'Yasmine Benali';

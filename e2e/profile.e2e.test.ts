@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import {
-  closeApp,
-  dismissFirstRunHints,
-  openApp,
-  screenshot,
-  setSeedCustomerLanguage,
-  type Session,
-} from './browser';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { setSeedCustomerLanguage } from './seedCustomer';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 async function signInFromProfile(page: Page): Promise<void> {

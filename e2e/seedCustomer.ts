@@ -48,3 +48,11 @@ export async function keepInPreferences(
     { files: prefsFiles, kept: values },
   );
 }
+
+/**
+ * Gives the seed customer this language, as one who chose it before: the app takes the
+ * customer's language at sign-in.
+ */
+export async function setSeedCustomerLanguage(base: string, language: string): Promise<void> {
+  await postToStandIn(base, '/client/profile', { language }, await seedCustomerToken(base));
+}

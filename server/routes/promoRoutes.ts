@@ -14,6 +14,12 @@ const refusals = {
 export function addPromoRoutes(router: Router, state: StandInState): void {
   const book = promoBookOf(state);
 
+  router.add('GET', '/api/app_content/discount', () => ({
+    status: 200,
+    body: '<!doctype html><meta charset="utf-8"><h1>Codes promo</h1><p>Ajoutez vos codes ici, puis choisissez-en un au moment de commander.</p>',
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }));
+
   router.add('GET', '/api/client/promos', (request) => {
     const { profile } = signedInClient(request, state);
     return json({ data: book.list(profile.id as number).map((promo) => book.json(promo)) });

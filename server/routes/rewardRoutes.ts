@@ -1,4 +1,6 @@
 import { fixture } from '../fixtures';
+import { seedImage } from '../seed/placeholders';
+import { storyVideoPath } from '../seed/storeJson';
 import { HttpError, json, type StandInRequest } from '../http';
 import type { Router } from '../router';
 import type { ClientRecord, StandInState } from '../state';
@@ -7,7 +9,18 @@ import { validationError } from './validationError';
 
 type Json = Record<string, unknown>;
 type Field = { name: string };
-type RewardJson = { id: number; name: string; points: number; fields?: Field[] };
+type MediaJson = { type: string; media: string };
+type LinkJson = { url: string; icon: string };
+type RewardJson = {
+  id: number;
+  name: string;
+  points: number;
+  fields?: Field[];
+  image?: string;
+  thumb?: string;
+  files?: MediaJson[];
+  links?: LinkJson[] | null;
+};
 type Programme = {
   data: RewardJson[];
   meta: Json & { programs: { name: string; points: number }[]; dynamic_rewards: RewardJson[] };
@@ -18,6 +31,27 @@ const seedClientId = 1042;
 function stampNow(): Json {
   const date = `${new Date().toISOString().slice(0, 19).replace('T', ' ')}.000000`;
   return { date, timezone_type: 3, timezone: 'Africa/Algiers' };
+}
+
+/** The rewards' pictures and videos, served by the stand-in itself. */
+function withOwnMedia(reward: RewardJson, origin: string): RewardJson {
+  const picture = (key: string) => seedImage(origin, key).url;
+  return {
+    ...reward,
+    image: picture(`reward-${reward.id}`),
+    thumb: picture(`reward-${reward.id}-thumb`),
+    files: (reward.files ?? []).map((file, index) => ({
+      ...file,
+      media:
+        file.type === 'image'
+          ? picture(`reward-${reward.id}-${index + 1}`)
+          : `${origin}${storyVideoPath}`,
+    })),
+    links: (reward.links ?? []).map((link) => ({
+      ...link,
+      icon: picture(`reward-link-${link.icon.replace(/[^a-z0-9-]/g, '')}`),
+    })),
+  };
 }
 
 /** The redemption values a reward asks for: [] without fields, else one text per field. */
@@ -58,12 +92,19 @@ export function addRewardRoutes(router: Router, state: StandInState): void {
     if (!state.sessionOf(request.headers.authorization))
       throw new HttpError(401, 'Unauthenticated.');
     const programme = fixture<Programme>('rewards');
+    programme.data = programme.data.map((reward) => withOwnMedia(reward, request.origin));
     // A guest sees the rewards with no points of their own.
     programme.meta.points = Number(
       state.clientOf(request.headers.authorization)?.profile.points ?? 0,
     );
     return programme;
   }
+
+  router.add('GET', '/api/app_content/points', () => ({
+    status: 200,
+    body: '<!doctype html><meta charset="utf-8"><h1>Vos points</h1><p>Chaque commande vous rapporte des points, à échanger contre des récompenses.</p>',
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  }));
 
   router.add('GET', '/api/points_rewards', (request) => json(programmeFor(request)));
 

@@ -1,10 +1,36 @@
-import { HttpError, json, type StandInRequest } from '../http';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { HttpError, json, type Reply, type StandInRequest } from '../http';
 import type { Router } from '../router';
 import { searchStores, type StoreSearch } from '../seed/city';
 import type { StoreJson } from '../seed/storeJson';
 import { storePlans } from '../seed/storePlans';
 import type { StandInState } from '../state';
 import { positiveId, readSearch } from './storeRoutes';
+
+const videos: Record<string, string> = { 'story.webm': 'story.webm' };
+let video: Buffer | undefined;
+
+/** The story video, whole or the byte range a player asks for. */
+function videoReply(name: string, range: string | undefined): Reply {
+  if (!Object.hasOwn(videos, name)) throw new HttpError(404, `No video ${name}`);
+  video ??= readFileSync(join(__dirname, '..', 'fixtures', 'media', videos[name]));
+  const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' };
+  const match = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return { status: 200, body: video, headers };
+  const size = video.length;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] !== '' && match[2] !== '' ? Math.min(Number(match[2]), size - 1) : size - 1;
+  if (start > end || start >= size) {
+    return { status: 416, body: '', headers: { 'Content-Range': `bytes */${size}` } };
+  }
+  return {
+    status: 206,
+    body: video.subarray(start, end + 1),
+    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}` },
+  };
+}
 
 /** The stories line of the home screen: the stores of the search that have stories, and their views. */
 export function addStoryRoutes(router: Router, state: StandInState): void {
@@ -57,6 +83,10 @@ export function addStoryRoutes(router: Router, state: StandInState): void {
       data: stores.filter((store) => store.stories.length > 0).map((store) => groupOf(store, seen)),
     });
   });
+
+  router.add('GET', '/api/story-media/:name', (request) =>
+    videoReply(request.params.name ?? '', request.headers.range),
+  );
 
   router.add('POST', '/api/story_view/:id', (request) => {
     const viewer = viewerOf(request);

@@ -31,7 +31,7 @@ export type RoundJson = {
   description: string;
   url: string;
   seen: number;
-  type: 'image';
+  type: 'image' | 'video';
   text?: string;
   action?: string;
 };
@@ -113,18 +113,23 @@ function deliveryPrice(store: StorePlan, distance: number | undefined): number {
   return store.cheapDelivery ? Math.round(price / 20) * 10 : price;
 }
 
+/** Every second story of a store is a short video of the stand-in's own; the others are pictures. */
 function roundsOf(store: StorePlan, origin: string): RoundJson[] {
-  return store.stories.map((story) => ({
+  return store.stories.map((story, index) => ({
     id: story.id,
     name: store.name,
     title: story.title,
     description: story.description,
-    url: seedImage(origin, `story-${story.id}`).url,
+    ...(index % 2 === 1
+      ? { url: `${origin}${storyVideoPath}`, type: 'video' }
+      : { url: seedImage(origin, `story-${story.id}`).url, type: 'image' }),
     seen: 0,
-    type: 'image',
     ...(story.action ? { text: 'Voir la boutique', action: story.action } : {}),
   }));
 }
+
+/** Where the stand-in serves its story video. */
+export const storyVideoPath = '/api/story-media/story.webm';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -128,6 +128,7 @@ export const routes: Record<RouteName, ComponentType<any>> = {
     import('@/screens/errand/ErrandsDetails').then((m) => m.ErrandsDetails),
   ),
   '/OpenPicture': lazyPage(() => import('@/screens/errand/OpenPicture').then((m) => m.OpenPicture)),
+  '/RoundsPage': lazyPage(() => import('@/screens/rounds/RoundsPage').then((m) => m.RoundsPage)),
   '/WebviewScaffold': lazyPage(() =>
     import('@/screens/widgets/WebviewScaffoldPage').then((m) => m.WebviewScaffoldPage),
   ),

@@ -117,4 +117,21 @@ export const colors = {
   green10: 'rgba(0, 170, 49, 0.1)',
   /** The soft shadow around a store logo in the search results. */
   shadow15: 'rgba(0, 0, 0, 0.15)',
+  /** The social tasks' cards: Facebook's blue and Instagram's gradient, right to left. */
+  facebookBlue: '#1877F2',
+  instagram1: '#A834AD',
+  instagram2: '#CF5F71',
+  instagram3: '#E95672',
+  instagram4: '#F98D34',
+  instagram5: '#E6CF93',
+  /** The grey behind the code scanner's label and the torch button while it is off. */
+  grey50: 'rgba(124, 124, 124, 0.5)',
+  /** A story mark still to come, and the torch button while it is on. */
+  white40: 'rgba(255, 255, 255, 0.4)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  /** The unavailable story's picture: the grey at 40 %. */
+  grey40: 'rgba(124, 124, 124, 0.4)',
+  /** Almost transparent light grey in the middle of a story's shading. */
+  storyShade: 'rgba(249, 249, 249, 0.02)',
+  transparent: 'transparent',
 } as const;

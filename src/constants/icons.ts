@@ -86,6 +86,9 @@ export const icons = {
   phoneNumber: 59468,
   storeInfo: 59456,
   instructions: 59461,
+  scan: 59474,
+  /** A story that is no longer there. */
+  roundUnavailable: 59509,
 } as const satisfies Record<string, OrvantaCodePoint>;
 
 /** Glyphs of the icon set that are drawn by name, outside the font "Orvanta". */
@@ -100,4 +103,7 @@ export const glyphs = {
   locate: 'crosshairs-gps',
   play: 'play',
   pause: 'pause',
+  copy: 'content-copy',
+  flashlight: 'flashlight',
+  flashlightOff: 'flashlight-off',
 } as const satisfies Record<string, GlyphName>;

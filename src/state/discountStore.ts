@@ -11,6 +11,11 @@ export class DiscountStore {
     const discounts = await this.promoApi.getPromos();
     return discounts ? [...discounts.data].sort((a, b) => a.id - b.id) : [];
   }
+
+  /** The discount once the code belongs to the account; undefined when the service refused it. */
+  addPromo(code: string): Promise<Discount | undefined> {
+    return this.promoApi.addPromo(code);
+  }
 }
 
 export const discountStoreProvider = provider(() => new DiscountStore(), {

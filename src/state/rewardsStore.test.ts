@@ -9,8 +9,13 @@ import { RewardActivationResponse } from '@/models/rewards/rewardActivationRespo
 import type { RewardDetailsResult } from '@/utils/navigation/openers';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { clientProvider } from './clientProvider';
-import type { ProviderContainer } from './container';
-import { getRewardsFuture, rewardsProvider, type RewardsStore } from './rewardsStore';
+import type { AsyncValue, Provider, ProviderContainer } from './container';
+import {
+  getRewardHistoryFuture,
+  getRewardsFuture,
+  rewardsProvider,
+  type RewardsStore,
+} from './rewardsStore';
 
 const stamp = { date: '2024-01-10 10:00:00.000000', timezone_type: 3, timezone: 'Africa/Algiers' };
 const reward = (id: number, category?: number) => ({
@@ -137,8 +142,27 @@ describe('RewardsStore', () => {
     await store.getAvailableRewardPrograms();
     store.deductedPoints(30);
     expect(store.rewards?.meta.points).toBe(70);
-    expect(announced).toBe(2);
+    // The deductions and the start of the load.
+    expect(announced).toBe(3);
   });
+
+  it.each([
+    ['the programme', () => store.getAvailableRewardPrograms(), getRewardsFuture],
+    ['the history', () => store.getPointsHistory(), getRewardHistoryFuture],
+  ] as [string, () => Promise<void>, Provider<AsyncValue<unknown>>][])(
+    'shows a watching screen each new request of %s, with no other announcement',
+    async (_, load, future) => {
+      container.listen(future, () => {});
+      const seen = () => container.read(future);
+      await flushPromises();
+      expect(seen()).toMatchObject({ status: 'data', value: undefined });
+      const request = load();
+      expect(seen()).toEqual({ status: 'loading' });
+      await request;
+      await flushPromises();
+      expect(seen()).toMatchObject({ status: 'data', value: { data: expect.any(Array) } });
+    },
+  );
 
   it('shows the request that the screen started, and its failure, keeping the loaded programme', async () => {
     const seen = () => container.read(getRewardsFuture);

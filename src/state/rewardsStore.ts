@@ -28,16 +28,25 @@ export class RewardsStore extends ChangeNotifier {
     super();
   }
 
-  /** Loads the programme; a failure fails this and the future that the screen watches. */
+  /**
+   * Loads the programme; a failure fails this and the future that the screen watches.
+   * The new request is announced as it starts, and the programme is kept before anyone
+   * who waits for the request hears of it.
+   */
   async getAvailableRewardPrograms(): Promise<void> {
-    const request = this.api.getAvailableRewardPrograms();
+    const request = this.api.getAvailableRewardPrograms().then((rewards) => {
+      this.rewards = rewards;
+      return rewards;
+    });
     this.getRewardsFuture = request;
-    this.rewards = await request;
+    this.notifyListeners();
+    await request;
   }
 
   async getPointsHistory(): Promise<void> {
     const request = this.api.getPointsTransactionHistory();
     this.getRewardHistoryFuture = request;
+    this.notifyListeners();
     await request;
   }
 
@@ -57,6 +66,11 @@ export class RewardsStore extends ChangeNotifier {
     } finally {
       this.isRedeeming = false;
     }
+  }
+
+  /** Reports a visit of a social-network page; true when the service counted it. */
+  rewardsVisit(name: 'facebook' | 'instagram'): Promise<boolean> {
+    return this.api.rewardsVisit(name);
   }
 
   /** Lowers the balance after a payment with points. */

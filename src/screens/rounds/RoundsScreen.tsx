@@ -1,9 +1,16 @@
+import { navigator } from '@/utils/navigation/navigator';
 import type { PageProps } from '@/utils/navigation/pageRoutes';
-import { PlainPage } from '@/screens/widgets/PlainPage';
+import { RoundsViewer } from './RoundsViewer';
 
-/** The story viewer of one owner, or of one round that is no longer available. */
+/** The story viewer of one owner opened alone, or of one round that is no longer available. */
 export function RoundsScreen({ route }: PageProps<'/RoundsScreen'>) {
+  const { owner, initialIndex, isUnavailable, round } = route.params;
   return (
-    <PlainPage title={route.params.owner?.name ?? 'Rounds_unavailable'} testID="rounds_screen" />
+    <RoundsViewer
+      owner={isUnavailable ? undefined : owner}
+      unavailableRound={isUnavailable ? round : undefined}
+      initialIndex={initialIndex ?? 0}
+      onClose={() => navigator.goBack()}
+    />
   );
 }

@@ -62,10 +62,13 @@ export function StoreLogo({ owner, size, isHome = false, testID = 'store_logo' }
       pulse.setValue(0);
       if (!isShown.current) return;
       setIsAnimating(false);
-      // The group pager of the stories line is not built yet: a group opens in the viewer too.
-      const event = owner instanceof StoreModel ? 'view_rounds_store' : 'view_rounds_main_screen';
-      void new AnalyticsService().logEvent(event);
-      openPage('/RoundsScreen', { owner, initialIndex: index ?? 0, isUnavailable: false });
+      if (owner instanceof StoreModel) {
+        void new AnalyticsService().logEvent('view_rounds_store');
+        openPage('/RoundsScreen', { owner, initialIndex: index ?? 0, isUnavailable: false });
+      } else {
+        void new AnalyticsService().logEvent('view_rounds_main_screen');
+        openPage('/RoundsPage', { initialRounds: owner });
+      }
     }, openingMs);
   };
 

@@ -3,6 +3,7 @@ import type { Location } from '@/models/location';
 import type { Order } from '@/models/orders/order';
 import type { RatingTypeValue } from '@/models/orders/ratingType';
 import type { Round } from '@/models/rounds/round';
+import type { Rounds } from '@/models/rounds/rounds';
 import type { StoryOwner } from '@/models/rounds/storyOwner';
 import type { StoreModel } from '@/models/stores/storeModel';
 import { navigator } from './navigator';
@@ -91,6 +92,8 @@ export type PageParams = {
   '/RewardsScreen': { rewardId?: number };
   '/DiscountScreen': undefined;
   '/RoundsScreen': RoundsScreenParams;
+  /** The pager over the stories line's groups, opened at the tapped one. */
+  '/RoundsPage': { initialRounds: Rounds };
   '/WebviewScaffold': WebviewScaffoldParams;
 };
 

@@ -778,4 +778,8 @@ export const arDZ = {
   call_courier: 'اتصل بموصلك',
   show_details: 'عرض التفاصيل',
   hide_details: 'إخفاء التفاصيل',
+  COPY_CODE: 'نسخ الرمز',
+  TORCH: 'المصباح',
+  BACK: 'رجوع',
+  SHARE_ROUND: 'مشاركة القصة',
 } as const;

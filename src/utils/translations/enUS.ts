@@ -792,4 +792,8 @@ export const enUS = {
   call_courier: 'Call your courier',
   show_details: 'show the details',
   hide_details: 'hide the details',
+  COPY_CODE: 'Copy the code',
+  TORCH: 'Flashlight',
+  BACK: 'Back',
+  SHARE_ROUND: 'Share the story',
 } as const;

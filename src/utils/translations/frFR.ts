@@ -812,4 +812,8 @@ export const frFR = {
   call_courier: 'Appeler votre livreur',
   show_details: 'afficher le détail',
   hide_details: 'masquer le détail',
+  COPY_CODE: 'Copier le code',
+  TORCH: 'Lampe torche',
+  BACK: 'Retour',
+  SHARE_ROUND: 'Partager la story',
 } as const;
