@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { storePlans } from '../server/seed/storePlans';
+import { allItems } from '../server/seed/menus';
+import { menuOf, storePlans } from '../server/seed/storePlans';
 import { closeApp, openApp, screenshot, type Session } from './browser';
 import { sendPush } from './pushMessage';
+import { keepInPreferences, seedCustomerToken } from './seedCustomer';
 import { openAtLink, signInOnSheet } from './signInSheet';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
@@ -11,6 +13,7 @@ const restaurant = storePlans.find(
 );
 if (!restaurant) throw new Error('The seed has no restaurant with stories');
 const story = restaurant.stories[0].id;
+const menuItem = allItems(menuOf(restaurant).sections)[0].id;
 
 type Row = {
   row: string;
@@ -69,5 +72,83 @@ describe('every link row ends on its screen', () => {
     await page.getByTestId('push_notification').click();
     await page.getByTestId('webview_scaffold.page').waitFor({ state: 'visible' });
     await screenshot(page, 'link-webview');
+  });
+});
+
+type SeedOrder = {
+  id: number;
+  type: string;
+  status: string;
+  completed: number;
+  ratings: unknown[];
+  delivery: { status?: string } | null;
+};
+
+/** The seed customer's first orders, newest first, as the service lists them. */
+async function seedOrders(base: string, token: string): Promise<SeedOrder[]> {
+  const response = await fetch(`${base}/api/orders?order_by=-created&page=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await response.json()) as { data: SeedOrder[] }).data;
+}
+
+const isDelivered = (order: SeedOrder) =>
+  order.completed === 1 &&
+  order.status === 'completed' &&
+  order.type === 'delivery' &&
+  !/^not[-_]delivered$/.test(order.delivery?.status ?? '');
+
+/** Links read as the signed-in seed customer: the order rows need their own orders. */
+const signedInRows: {
+  row: string;
+  path: (orders: SeedOrder[]) => string;
+  screen: string;
+}[] = [
+  {
+    row: 'order on its way',
+    path: (orders) => `/order/${orders.find((order) => order.completed === 0)!.id}`,
+    screen: 'ongoing_order.status',
+  },
+  {
+    row: 'order to rate',
+    path: (orders) =>
+      `/order/${orders.find((order) => isDelivered(order) && order.ratings.length === 0)!.id}`,
+    screen: 'fancy_rating',
+  },
+  {
+    row: 'order refused',
+    path: (orders) => `/order/${orders.find((order) => order.status === 'rejected')!.id}`,
+    screen: 'completed_order',
+  },
+  {
+    row: 'order rating',
+    path: (orders) => `/order_rating/${orders.find(isDelivered)!.id}`,
+    screen: 'fancy_rating',
+  },
+  { row: 'wallet', path: () => '/wallet', screen: 'balance_screen' },
+  { row: 'refer', path: () => '/refer', screen: 'refer_screen' },
+  {
+    row: 'create order',
+    path: () => `/create_order/${restaurant.id}/${menuItem}`,
+    screen: 'store_screen',
+  },
+];
+
+describe('every link row of a signed-in customer ends on its screen', () => {
+  let session: Session | undefined;
+
+  afterEach(async () => {
+    await closeApp(session);
+    session = undefined;
+  });
+
+  it.each(signedInRows)('$row', async ({ row, path, screen }) => {
+    session = await openApp({ geolocation: algiers });
+    const { page, context, standIn } = session;
+    const token = await seedCustomerToken(standIn.url);
+    await keepInPreferences(context, { userToken: token });
+    await page.goto(`${standIn.url}${path(await seedOrders(standIn.url, token))}`);
+    await page.getByTestId(screen).first().waitFor({ state: 'visible' });
+    await screenshot(page, `link-${row.replace(/ /g, '-')}`);
   });
 });
