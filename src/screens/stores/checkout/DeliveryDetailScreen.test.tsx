@@ -5,10 +5,11 @@ import { clientWith } from '../../../../test/clientFixture';
 import { renderInScope, textOf } from '../../../../test/renderInScope';
 import { storesMetaWith } from '../../../../test/storesMeta';
 import { advanceTimersInAct } from '../../../../test/timers';
+import { ClientAddress } from '@/models/clientAddress';
 import { Location } from '@/models/location';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { clientProvider } from '@/state/clientProvider';
-import { locationStoreProvider } from '@/state/locationStore';
+import { locationStoreProvider, type LocationStore } from '@/state/locationStore';
 import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { shoppingCartStoreProvider, type ShoppingCartStore } from '@/state/shoppingCartStore';
 import { changeLanguage } from '@/utils/i18n';
@@ -23,12 +24,12 @@ jest.mock('react-native-maps', () => {
 
 const store = storeOf({ canPickup: true, canPlan: 1 });
 
-const metaWaiting = (waitTime: number | undefined) =>
-  storesMetaWith(waitTime === undefined ? {} : { wait_time: waitTime });
+const unsavedAddress = { address: { address: 'Home:Rue 1', saved: false } };
 
 describe('the checkout page', () => {
   let cart: ShoppingCartStore;
   let startOrder: jest.SpyInstance;
+  let location: LocationStore;
 
   beforeAll(() => DeviceInformationService.setPackageInfo());
   beforeEach(async () => {
@@ -41,16 +42,20 @@ describe('the checkout page', () => {
     jest.restoreAllMocks();
   });
 
-  const show = async (waitTime: number | undefined) => {
+  const show = async (waitTime: number | undefined, metaChanges: Record<string, unknown> = {}) => {
     renderInScope(
       <>
         <DeliveryDetailScreen route={{ params: { store } }} />
         <OverlayHost />
       </>,
       (scope) => {
-        scope.read(restaurantsStoreProvider).meta = metaWaiting(waitTime);
+        scope.read(restaurantsStoreProvider).meta = storesMetaWith({
+          ...(waitTime === undefined ? {} : { wait_time: waitTime }),
+          ...metaChanges,
+        });
         scope.read(clientProvider).client = clientWith({});
-        scope.read(locationStoreProvider).deliveryPosition = new Location(36.75, 3.04);
+        location = scope.read(locationStoreProvider);
+        location.deliveryPosition = new Location(36.75, 3.04);
         cart = scope.read(shoppingCartStoreProvider);
         cart.store = store;
         cart.addToCart(lineOf(item(1, 1200)));
@@ -131,5 +136,45 @@ describe('the checkout page', () => {
     const planned = screen.getByTestId('scheduled.option.1');
     expect(planned.props.accessibilityState).toMatchObject({ checked: true });
     expect(textOf(planned)).toBe('03/12 à 12:00');
+  });
+
+  describe('the address row’s save link', () => {
+    const saved = new ClientAddress({
+      name: 'Bureau',
+      tag: 'work',
+      location: new Location(36.75, 3.04),
+      color: '#00AA31',
+    });
+    const tapSave = () =>
+      act(async () => fireEvent.press(screen.getByTestId('checkout.address.save')));
+
+    it('delivers to the saved address, names it in the row and offers no second save', async () => {
+      await show(0, unsavedAddress);
+      location.discoveryMode = true;
+      const open = jest.spyOn(overlayStack, 'open').mockResolvedValueOnce(saved);
+      await tapSave();
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(location.selectedAddress).toBe(saved);
+      expect(location.deliveryPosition).toEqual(new Location(36.75, 3.04));
+      expect(location.selectedRegion?.name).toBe('Alger');
+      expect(location.discoveryMode).toBe(false);
+      expect(textOf(screen.getByTestId('checkout.address.value'))).toBe('Bureau');
+      expect(screen.queryByTestId('checkout.address.save')).toBeNull();
+    });
+
+    it('changes nothing when the form is left without saving', async () => {
+      await show(0, unsavedAddress);
+      jest.spyOn(overlayStack, 'open').mockResolvedValueOnce(undefined);
+      await tapSave();
+      expect(location.selectedAddress).toBeUndefined();
+      expect(textOf(screen.getByTestId('checkout.address.value'))).toBe('Position actuelle');
+      expect(screen.getByTestId('checkout.address.save')).toBeTruthy();
+    });
+
+    it('is not offered for an address the service already knows', async () => {
+      await show(0, { address: { address: 'Home:Rue 1', saved: true } });
+      expect(textOf(screen.getByTestId('checkout.address.value'))).toBe('Rue 1');
+      expect(screen.queryByTestId('checkout.address.save')).toBeNull();
+    });
   });
 });

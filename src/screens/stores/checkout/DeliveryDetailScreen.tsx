@@ -201,6 +201,7 @@ export function DeliveryDetailScreen({ route }: PageProps<'/DeliveryDetailScreen
                   onPhoneTap={onPhoneTap}
                   restaurants={restaurants}
                   location={location}
+                  deliveryPoint={point}
                 />
               }
               second={<PickUpDetails />}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import { textTheme, theme as appTheme } from '@/constants/theme';
+import type { Location } from '@/models/location';
 import type { StoreModel } from '@/models/stores/storeModel';
 import type { LocationStore } from '@/state/locationStore';
 import type { RestaurantsStore } from '@/state/restaurantsStore';
@@ -12,6 +13,7 @@ import { useLanguage, useTr } from '@/utils/useTr';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { ScheduledWidget } from '@/screens/widgets/ScheduledWidget';
 import { openTimeScrollWidget } from '@/screens/widgets/TimeScrollWidget';
+import { offersAddressSave, saveDeliveryAddress } from './addressSaveLink';
 import { CustomDetailsTitle } from './CustomDetailsTitle';
 import { DetailItem } from './DetailItem';
 import { shownAddress } from './deliveryAddress';
@@ -26,6 +28,8 @@ type Props = {
   onPhoneTap?: () => void;
   restaurants: RestaurantsStore;
   location: LocationStore;
+  /** Where the order goes: the point confirmed on the checkout's map, else the delivery position. */
+  deliveryPoint: Location | undefined;
 };
 
 /** When, to which number and where the order is delivered. */
@@ -37,6 +41,7 @@ export function DeliveryInfo({
   onPhoneTap,
   restaurants,
   location,
+  deliveryPoint,
 }: Props) {
   const tr = useTr();
   const theme = textTheme(useLanguage());
@@ -57,6 +62,12 @@ export function DeliveryInfo({
   };
 
   const meta = restaurants.meta;
+  const onSave = async (point: Location) => {
+    // The row then names the saved address and offers no second save.
+    if (await saveDeliveryAddress(location, point, meta?.regionName)) {
+      setRedraws((count) => count + 1);
+    }
+  };
   return (
     <CustomDetailsTitle title={tr('Informations')} testID="checkout.delivery_info">
       {store.canPlan === 1 && (
@@ -86,6 +97,11 @@ export function DeliveryInfo({
         value={shownAddress(location.selectedAddress, meta?.address, tr)}
         icon={icons.address}
         valueColor={colors.grey}
+        onSave={
+          offersAddressSave(location.selectedAddress, meta?.address, deliveryPoint)
+            ? () => void onSave(deliveryPoint)
+            : undefined
+        }
       />
     </CustomDetailsTitle>
   );
