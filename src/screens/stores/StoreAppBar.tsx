@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/constants/colors';
-import { icons } from '@/constants/icons';
 import { backArrow } from '@/constants/orvantaIcons';
 import { textTheme } from '@/constants/theme';
 import type { MenuData } from '@/models/stores/menuData';
@@ -14,14 +13,13 @@ import { useLanguage } from '@/utils/useTr';
 import { useTextDirection } from '@/utils/textDirection';
 import { CustomHeart } from '@/screens/widgets/CustomHeart';
 import { IconButton } from '@/screens/widgets/IconButton';
-import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { RateText } from '@/screens/widgets/RateText';
 import { StoreBanner } from '@/screens/widgets/StoreBanner';
 import { StoreInfoWidget } from '@/screens/widgets/StoreInfoWidget';
 import { StoreLogo } from '@/screens/widgets/StoreLogo';
 import { TabBarWidget } from '@/screens/widgets/TabBarWidget';
 import { useStoreLike } from './useStoreLike';
-import { useStoreShare } from './useStoreShare';
+import { StoreShareButton } from './StoreShareButton';
 
 type Props = {
   store: StoreModel;
@@ -56,7 +54,6 @@ export function StoreAppBar({
   const isArabic = isRightToLeft(language);
   const { top } = useSafeAreaInsets();
   const like = useStoreLike({ store, isFromSearch, sourceStore, onFavoriteChanged });
-  const { isSharing, share } = useStoreShare(store);
   const specialities = store.specialities
     .map((speciality) => getTranslatedSpecialties(speciality.name))
     .join(' - ');
@@ -123,21 +120,12 @@ export function StoreAppBar({
           isArabic ? { left: cornerSpace } : { right: cornerSpace },
         ]}
       >
-        <Pressable
+        <StoreShareButton
+          store={store}
+          iconColor={colors.black}
+          style={styles.share}
           testID="store_header.share"
-          accessibilityRole="button"
-          accessibilityLabel="share"
-          accessibilityState={{ busy: isSharing }}
-          disabled={isSharing}
-          onPress={() => void share()}
-          style={[styles.share, isSharing && styles.sharing]}
-        >
-          <OrvantaIcon
-            codePoint={icons.share}
-            size={20}
-            color={isSharing ? colors.white : colors.black}
-          />
-        </Pressable>
+        />
         <View style={styles.heart}>
           <CustomHeart
             testID="store_header.heart"
@@ -171,14 +159,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actions: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  share: {
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 7,
-    paddingTop: 8,
-    paddingRight: 5,
-  },
-  sharing: { backgroundColor: colors.green },
+  share: { paddingTop: 8, paddingRight: 5 },
   heart: {
     backgroundColor: colors.white,
     borderRadius: 21,

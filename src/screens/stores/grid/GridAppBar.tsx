@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { icons } from '@/constants/icons';
 import { backArrow } from '@/constants/orvantaIcons';
 import { textTheme } from '@/constants/theme';
 import type { MenuData } from '@/models/stores/menuData';
@@ -13,9 +12,8 @@ import { isRightToLeft } from '@/utils/i18n';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { GridSection } from '@/screens/widgets/GridSection';
 import { IconButton } from '@/screens/widgets/IconButton';
-import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { TabBarWidget } from '@/screens/widgets/TabBarWidget';
-import { useStoreShare } from '../useStoreShare';
+import { StoreShareButton } from '../StoreShareButton';
 
 type Props = {
   store: StoreModel;
@@ -66,7 +64,6 @@ export function GridAppBar({
   const language = useLanguage();
   const isArabic = isRightToLeft(language);
   const { isScrolling } = useWatch(gridFilterProvider);
-  const { isSharing, share } = useStoreShare(store);
   const subSections = sections?.[selectedSectionIndex]?.subSections ?? [];
   const showsTabs = !isSearching && subSections.length > 0;
 
@@ -103,21 +100,12 @@ export function GridAppBar({
             >
               {store.name}
             </Text>
-            <Pressable
+            <StoreShareButton
+              store={store}
+              iconColor={colors.green}
+              style={styles.share}
               testID="grid_header.share"
-              accessibilityRole="button"
-              accessibilityLabel={tr('share_store')}
-              accessibilityState={{ busy: isSharing }}
-              disabled={isSharing}
-              onPress={() => void share()}
-              style={[styles.share, isSharing && styles.sharing]}
-            >
-              <OrvantaIcon
-                codePoint={icons.share}
-                size={20}
-                color={isSharing ? colors.white : colors.green}
-              />
-            </Pressable>
+            />
           </View>
           {searchField}
         </FadeIn>
@@ -154,14 +142,7 @@ const styles = StyleSheet.create({
   back: { marginStart: 22, padding: 4 },
   name: { flex: 1, marginStart: 10, textAlign: 'center' },
   fill: { flex: 1 },
-  share: {
-    marginHorizontal: 17,
-    marginVertical: 17,
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 7,
-  },
-  sharing: { backgroundColor: colors.green },
+  share: { marginHorizontal: 17, marginVertical: 17 },
   gap30: { height: 30 },
   gap10: { height: 10 },
   strip: { height: stripHeight },
