@@ -7,8 +7,20 @@ import { ImageView } from './ImageView.web';
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Image: ({ testID, contentFit }: { testID?: string; contentFit?: string }) => (
-      <View testID={testID} accessibilityHint={contentFit} />
+    Image: ({
+      testID,
+      contentFit,
+      placeholder,
+    }: {
+      testID?: string;
+      contentFit?: string;
+      placeholder?: unknown;
+    }) => (
+      <View
+        testID={testID}
+        accessibilityHint={contentFit}
+        accessibilityLabel={JSON.stringify(placeholder)}
+      />
     ),
   };
 });
@@ -33,4 +45,27 @@ describe('ImageView in the browser', () => {
     render(<ImageView testID="second" source={source} contentFit="contain" />);
     expect(screen.getByTestId('second').props.accessibilityHint).toBe('contain');
   });
+});
+
+describe('ImageView placeholders in the browser', () => {
+  const hash = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
+  const placeholderOf = (testID: string) =>
+    JSON.parse(screen.getByTestId(testID).props.accessibilityLabel ?? 'null') as unknown;
+
+  it.each([
+    [
+      'a blur hash',
+      { blurhash: hash, width: 32, height: 32 },
+      { uri: expect.stringMatching(/^data:image\/bmp;base64,/) },
+    ],
+    ['a broken blur hash', { blurhash: 'broken', width: 32, height: 32 }, null],
+    ['a picture', { uri: 'https://pictures.test/p.png' }, { uri: 'https://pictures.test/p.png' }],
+  ])(
+    'turns %s into the placeholder the library is handed',
+    async (_case, placeholder, expected) => {
+      render(<ImageView testID="picture" source={source} placeholder={placeholder} />);
+      await act(flushPromises);
+      expect(placeholderOf('picture')).toEqual(expected);
+    },
+  );
 });

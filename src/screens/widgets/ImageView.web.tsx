@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { blurHashPicture } from '@/utils/blurHashPicture';
 import type { ImageProps } from './ImageView';
 import { lazyPart } from './lazyPart';
 
@@ -13,6 +14,29 @@ export function preloadImageView(): Promise<unknown> {
 }
 
 /**
+ * The library draws each blur hash on two canvases and encodes a PNG of ten times its size, on
+ * every mount: a list of store cards spent most of its first frame on it. The hash comes instead
+ * as a small picture made once.
+ */
+function withPlaceholderPicture(props: ImageProps): ImageProps {
+  const { placeholder } = props;
+  if (
+    typeof placeholder !== 'object' ||
+    placeholder === null ||
+    Array.isArray(placeholder) ||
+    !('blurhash' in placeholder)
+  ) {
+    return props;
+  }
+  const { blurhash, width, height } = placeholder;
+  if (blurhash === undefined || typeof width !== 'number' || typeof height !== 'number') {
+    return props;
+  }
+  const uri = blurHashPicture(blurhash, width, height);
+  return { ...props, placeholder: uri === undefined ? undefined : { uri } };
+}
+
+/**
  * A picture, bundled or from the network, whose library is fetched on first use. Until then an
  * empty box of the same size stands in.
  */
@@ -20,5 +44,5 @@ export function ImageView(props: ImageProps) {
   const Image = imageLibrary.useLoaded();
   if (!Image) return <View testID={props.testID} style={props.style as StyleProp<ViewStyle>} />;
   // The same component for every render once fetched, not one made during render.
-  return createElement(Image, props);
+  return createElement(Image, withPlaceholderPicture(props));
 }
