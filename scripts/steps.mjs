@@ -84,6 +84,7 @@ export function buildWeb(port) {
   for (const path of [
     'src',
     'assets',
+    'public',
     'index.ts',
     'app.json',
     'metro.config.js',

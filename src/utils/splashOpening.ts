@@ -1,8 +1,13 @@
+import { takePageSplashOpening } from './pageSplashOpening';
+
 let openedAt: number | undefined;
 
-/** Notes when the splash first showed, before the start-up steps that precede its screen. */
+/**
+ * Notes when the splash first showed, before the start-up steps that precede its screen: in the
+ * browser the page shows its first frame before the app's script has run.
+ */
 export function markSplashOpened(): void {
-  openedAt ??= Date.now();
+  openedAt ??= takePageSplashOpening() ?? Date.now();
 }
 
 /**

@@ -1,14 +1,20 @@
 import { useMemo, type CSSProperties } from 'react';
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import type { DotLottie } from '@lottiefiles/dotlottie-web';
+import { DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import type { DotLottieWorker } from '@lottiefiles/dotlottie-web';
 import { Asset } from 'expo-asset';
 import type { AnimationObject } from 'lottie-react-native';
 
-// Lottie's web player fetches its wasm from a CDN unless told to use our bundle's copy.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+// Lottie's web player fetches its wasm from a CDN unless told to use our bundle's copy. The
+// player's worker runs from a blob, so the address must be absolute.
+setWasmUrl(
+  new URL(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled asset
+    Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri,
+    window.location.href,
+  ).href,
+);
 
-export type { DotLottie };
+export type DotLottie = DotLottieWorker;
 
 type Props = {
   source: AnimationObject;
@@ -20,11 +26,15 @@ type Props = {
   onPlayer: (player: DotLottie) => void;
 };
 
-/** The browser's Lottie player, fetched with its wasm only when an animation first shows. */
+/**
+ * The browser's Lottie player, fetched with its wasm only when an animation first shows. It
+ * draws in a worker: the splash's animation would otherwise take the main thread the start-up
+ * steps and the main screen's first frame need.
+ */
 export function LottiePlayer({ source, autoPlay, loop, speed, style, onPlayer }: Props) {
   const data = useMemo(() => JSON.stringify(source), [source]);
   return (
-    <DotLottieReact
+    <DotLottieWorkerReact
       data={data}
       autoplay={autoPlay}
       loop={loop}

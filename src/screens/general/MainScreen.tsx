@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -104,6 +105,7 @@ export function MainScreen() {
   const pager = useRef<ScrollView>(null);
   const pagesUnderBar = useRef<View>(null);
   const [position, setPosition] = useState(0);
+  const [arePagesShown, setArePagesShown] = useState(false);
   const [tooltipController] = useState(() => new TooltipController());
   const [isTooltipDue, setIsTooltipDue] = useState(false);
   const isOnTop = useIsCurrentRoute('/MainScreen');
@@ -137,9 +139,14 @@ export function MainScreen() {
     void sharedPreferences.set(searchTooltipFlag, true);
   };
 
+  // A page is a long list of widgets: it is built in a render that yields to the browser, so
+  // that the frame paints first when the screen opens, and a tap or a swipe shows its tab at
+  // once.
+  useEffect(() => startTransition(() => setArePagesShown(true)), []);
+
   const jumpTo = (index: number) => {
     pager.current?.scrollTo({ x: placeOf(index, isRtl) * width, animated: false });
-    setPosition(index);
+    startTransition(() => setPosition(index));
     mainScreenStore.selectTab(index);
   };
 
@@ -206,7 +213,7 @@ export function MainScreen() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
-    setPosition(placeOf(offset / width, isRtl));
+    startTransition(() => setPosition(placeOf(offset / width, isRtl)));
     const page = placeOf(pageAt(offset, width), isRtl);
     if (page !== mainScreenStore.selectedTab) mainScreenStore.selectTab(page);
   };
@@ -254,7 +261,7 @@ export function MainScreen() {
                   testID={`main_screen.page.${index}`}
                 >
                   {/* A page is built while it is in view and discarded once it leaves it. */}
-                  {Math.abs(index - position) < 1 && <Page />}
+                  {arePagesShown && Math.abs(index - position) < 1 && <Page />}
                 </TextDirection>
               );
             })}
