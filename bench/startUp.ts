@@ -88,6 +88,7 @@ async function coldLoad(cpuRate: number, language: 'fr' | 'en' | 'ar'): Promise<
   const session = await openApp({
     geolocation: algiers,
     language,
+    atBuiltAddress: true,
     beforeOpening: async (page) => {
       await page.addInitScript({ content: probe });
       if (cpuRate === 1) return;

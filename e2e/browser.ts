@@ -28,11 +28,55 @@ export type SessionOptions = {
   fakeMicrophone?: boolean;
   /** Runs on the new page before it opens the app (the benchmark's probes and throttling). */
   beforeOpening?: (page: Page) => Promise<void>;
+  /**
+   * Serves the app at the address it was built for, as `npm start` does, when that port is free:
+   * its requests then go straight to the stand-in, from the same origin, as they do there. For
+   * the benchmark, which opens one browser at a time; tests run side by side on free ports.
+   */
+  atBuiltAddress?: boolean;
 };
+
+/** Sends the requests for the built-for address to the stand-in on its free port. */
+async function rerouteToStandIn(context: BrowserContext, standIn: StandIn): Promise<void> {
+  const { port } = new URL(standIn.url);
+  await context.route(`http://${builtFor}/**`, async (route) => {
+    const request = route.request();
+    const corsHeaders = {
+      'access-control-allow-origin': standIn.url,
+      'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
+      'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    };
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: corsHeaders });
+      return;
+    }
+    try {
+      const response = await route.fetch({
+        url: request.url().replace(builtFor, `127.0.0.1:${port}`),
+      });
+      await route.fulfill({ response, headers: { ...response.headers(), ...corsHeaders } });
+    } catch {
+      // A connection the stand-in dropped stays a failed request for the page.
+      await route.abort('connectionreset');
+    }
+  });
+}
+
+/** The stand-in on the built-for port when asked and free, else on a free port. */
+async function startStandInFor(options: SessionOptions): Promise<StandIn> {
+  if (options.atBuiltAddress) {
+    try {
+      return await startStandIn({ distDir, port: Number(builtFor.split(':')[1]) });
+    } catch {
+      // Taken (a running `npm start`, say): the free port below, with the requests rerouted.
+    }
+  }
+  return startStandIn({ distDir });
+}
 
 /** The stand-in on a free port with the web build, and a fresh Chromium page on it. */
 export async function openApp(options: SessionOptions = {}): Promise<Session> {
-  const standIn = await startStandIn({ distDir });
+  const standIn = await startStandInFor(options);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium is missing: install it or set CHROMIUM_PATH.');
   const browser = await chromium.launch({
@@ -61,30 +105,9 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
     ],
     locale: options.language,
   });
-  const port = new URL(standIn.url).port;
-  // The bundle calls the address it was built for from the page's own origin:
-  // the stand-in answers it, as the same site, on its free port.
-  await context.route(`http://${builtFor}/**`, async (route) => {
-    const request = route.request();
-    const corsHeaders = {
-      'access-control-allow-origin': standIn.url,
-      'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
-      'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    };
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: corsHeaders });
-      return;
-    }
-    try {
-      const response = await route.fetch({
-        url: request.url().replace(builtFor, `127.0.0.1:${port}`),
-      });
-      await route.fulfill({ response, headers: { ...response.headers(), ...corsHeaders } });
-    } catch {
-      // A connection the stand-in dropped stays a failed request for the page.
-      await route.abort('connectionreset');
-    }
-  });
+  // The bundle calls the address it was built for from the page's own origin: elsewhere the
+  // stand-in answers it, as the same site, on its free port.
+  if (new URL(standIn.url).host !== builtFor) await rerouteToStandIn(context, standIn);
   const page = await context.newPage();
   await options.beforeOpening?.(page);
   await page.goto(`${standIn.url}${options.path ?? '/'}`);
