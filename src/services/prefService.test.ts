@@ -7,7 +7,7 @@ import { CountryInfo } from '@/models/countryInfo';
 import { currentLanguage } from '@/utils/i18n';
 import { PrefService } from './prefService';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de' }] }));
+jest.mock('@/platform/deviceLocale', () => ({ deviceLanguageCode: () => 'de' }));
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 

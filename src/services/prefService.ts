@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
 
+import { deviceLanguageCode } from '@/platform/deviceLocale';
 import { secureTokenStore } from '@/platform/tokenStore';
 import { changeLanguage, currentLanguage } from '@/utils/i18n';
 import { KeyValueContainer, type StoredValue } from './keyValueContainer';
@@ -213,5 +213,5 @@ export class PrefService {
 }
 
 function deviceLanguage(): string {
-  return getLocales()[0]?.languageCode ?? 'fr';
+  return deviceLanguageCode() ?? 'fr';
 }
