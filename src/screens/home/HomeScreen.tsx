@@ -1,7 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
-  Animated,
-  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -44,18 +42,18 @@ import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 import { AnimatedMessage } from './AnimatedMessage';
 import { CategoriesFilter } from './CategoriesFilter';
-import { floatingBarTop, showsFloatingBar } from './floatingBar';
+import { FloatingBarSwitch } from './floatingBarSwitch';
+import { FloatingHomeBar } from './FloatingHomeBar';
 import { HomeAppBar } from './HomeAppBar';
+import { HomeBarSlot } from './HomeBarSlot';
 import { RoundsLine } from './RoundsLine';
 import { SpecialOffers } from './SpecialOffers';
 import { StoreCard } from './StoreCard';
 
-const barSlideMs = 500;
 const labelsHiddenMs = 400;
 const noStoreDialogDelayMs = 350;
 /** The main screen's tab bar lies over the end of the list. */
 const tabBarHeight = 50;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The home tab: the message banner, the top bar, the stories line, the
@@ -73,9 +71,7 @@ export function HomeScreen() {
   const locationStore = useWatch(locationStoreProvider);
   const { scrollToTop } = useWatch(mainScreenProvider);
   const list = useRef<FlashListRef<StoreModel>>(null);
-  // Scrolling redraws the screen only when the floating bar comes or goes.
-  const [isBarShown, setIsBarShown] = useState(false);
-  const showTopBar = useRef(false);
+  const [barSwitch] = useState(() => new FloatingBarSwitch());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [showLabels, setShowLabels] = useState(true);
   const isLoadingMore = useRef(false);
@@ -83,7 +79,6 @@ export function HomeScreen() {
   const reloadOnReconnect = useRef(false);
   const isShown = useRef(true);
   const later = useLater();
-  const [barTop] = useState(() => new Animated.Value(floatingBarTop(false, false)));
 
   useEffect(() => {
     void import('@/screens/general/afterStartUp').then((later) => later.startLinksAndPush());
@@ -144,26 +139,13 @@ export function HomeScreen() {
 
   const message = meta?.message;
   const hasBanner = message !== undefined && !PrefService.hasDismissedImage(message.key);
-  useEffect(() => {
-    Animated.timing(barTop, {
-      toValue: floatingBarTop(isBarShown, hasBanner),
-      duration: barSlideMs,
-      useNativeDriver,
-    }).start();
-  }, [barTop, isBarShown, hasBanner]);
-
   const hideLabelsAfterChange = () => {
     setShowLabels(false);
     later(labelsHiddenMs, () => setShowLabels(true));
   };
 
-  const hideFloatingBar = () => {
-    showTopBar.current = false;
-    setIsBarShown(false);
-  };
-
   const onAddressTap = async () => {
-    hideFloatingBar();
+    barSwitch.hide();
     const clients = container.read(clientProvider);
     if (!clients.client && !container.read(locationServiceProvider).currentLocation) {
       await clients.signIn('selectAddress');
@@ -182,7 +164,7 @@ export function HomeScreen() {
   };
 
   const onDiscoveryTap = async () => {
-    hideFloatingBar();
+    barSwitch.hide();
     const region = await scaleDialog<Region>((close) => <DiscoveryMode close={close} />);
     const selected = locationStore.selectedRegion;
     if (!region || !isShown.current || (selected && region.id === selected.id)) return;
@@ -224,11 +206,7 @@ export function HomeScreen() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const offset = contentOffset.y;
-    const isShownNext = showsFloatingBar(offset, showTopBar.current);
-    if (isShownNext !== showTopBar.current) {
-      showTopBar.current = isShownNext;
-      setIsBarShown(isShownNext);
-    }
+    barSwitch.follow(offset);
     // Browsers report fractions of a pixel at the end.
     if (offset + layoutMeasurement.height >= contentSize.height - 1) void loadMore();
   };
@@ -280,7 +258,7 @@ export function HomeScreen() {
           onDismissed={rebuild}
         />
       )}
-      {isBarShown ? <View style={styles.barSpace} /> : topAppBar(colors.white, 'home_app_bar')}
+      <HomeBarSlot barSwitch={barSwitch}>{topAppBar(colors.white, 'home_app_bar')}</HomeBarSlot>
       <RoundsLine />
       {(meta?.categories.split(',').length ?? 0) > 1 && (
         <>
@@ -350,13 +328,9 @@ export function HomeScreen() {
           />
         }
       />
-      <Animated.View
-        pointerEvents={isBarShown ? 'box-none' : 'none'}
-        style={[styles.floatingBar, { transform: [{ translateY: barTop }] }]}
-        testID="home_screen.floating_bar"
-      >
-        {isBarShown && topAppBar(colors.white90, 'home_app_bar_floating')}
-      </Animated.View>
+      <FloatingHomeBar barSwitch={barSwitch} hasBanner={hasBanner}>
+        {topAppBar(colors.white90, 'home_app_bar_floating')}
+      </FloatingHomeBar>
     </SafeAreaView>
   );
 }
@@ -364,7 +338,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  barSpace: { height: 80 },
   filterGap: { height: 10 },
   noDelivery: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 20 },
   noDeliveryPicture: { height: 70, width: 70, marginBottom: 10 },
@@ -372,5 +345,4 @@ const styles = StyleSheet.create({
   loadingMore: { height: 250, alignItems: 'center', justifyContent: 'center' },
   retry: { paddingVertical: 10, alignItems: 'center' },
   tabBarSpace: { height: tabBarHeight },
-  floatingBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -19,6 +19,7 @@ import { LinkUri } from '@/utils/linkUri';
 import { CustomImage } from '@/screens/widgets/CustomImage';
 import { DotsIndicator } from '@/screens/widgets/DotsIndicator';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { skippedOffScreen } from '@/screens/stores/skippedOffScreen';
 
 type Props = { offers: readonly Offer[] };
 
@@ -28,6 +29,9 @@ const periodMs = 6000;
 const autoMoveMs = 1000;
 const dotMoveMs = 300;
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+const cardHeight = 160;
+// A carousel of hundreds of offers would be laid out again with every card the list below draws.
+const offScreen = skippedOffScreen(cardHeight);
 
 /**
  * The carousel of offers above the store list. With more than one offer when
@@ -99,7 +103,7 @@ export function SpecialOffers({ offers }: Props) {
   };
 
   return (
-    <View style={styles.card} testID="special_offers">
+    <View style={[styles.card, offScreen]} testID="special_offers">
       <ScrollView
         ref={scrollRef}
         testID="special_offers.pager"
@@ -156,7 +160,7 @@ export function SpecialOffers({ offers }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 160,
+    height: cardHeight,
     marginHorizontal: 16,
     marginVertical: 8,
     borderRadius: 17,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Easing, Pressable, StyleSheet, View, type Animated, type ColorValue } from 'react-native';
 
 import { colors } from '@/constants/colors';
@@ -37,30 +37,48 @@ export function DotsIndicator({ controller, itemCount, onPageSelected, color }: 
     <View style={styles.row} testID="dots">
       {Array.from({ length: itemCount }, (_, index) => {
         const closeness = dotCloseness(position, index);
-        const diameter = dotSize * (1 + 0.5 * closeness);
         return (
-          <Pressable
+          <Dot
             key={index}
-            testID={`dots.${index}`}
-            accessibilityRole="button"
-            onPress={() => onPageSelected(index)}
-            style={styles.slot}
-          >
-            <View
-              testID={`dots.${index}.dot`}
-              style={{
-                width: diameter,
-                height: diameter,
-                borderRadius: diameter / 2,
-                backgroundColor: closeness > 0.5 ? color : colors.white,
-              }}
-            />
-          </Pressable>
+            index={index}
+            diameter={dotSize * (1 + 0.5 * closeness)}
+            color={closeness > 0.5 ? color : colors.white}
+            onPageSelected={onPageSelected}
+          />
         );
       })}
     </View>
   );
 }
+
+type DotProps = {
+  index: number;
+  diameter: number;
+  color: ColorValue;
+  onPageSelected: (page: number) => void;
+};
+
+// A pager of many pages moves its position every frame: only the dots that change size redraw.
+const Dot = memo(function Dot({ index, diameter, color, onPageSelected }: DotProps) {
+  return (
+    <Pressable
+      testID={`dots.${index}`}
+      accessibilityRole="button"
+      onPress={() => onPageSelected(index)}
+      style={styles.slot}
+    >
+      <View
+        testID={`dots.${index}.dot`}
+        style={{
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: color,
+        }}
+      />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
