@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuData } from '@/models/stores/menuData';
@@ -20,7 +21,13 @@ type Props = {
  * holds the rows of every grid, so that only the rows near the viewport are
  * built, however long the section.
  */
-export function GroceryGridRow({ data, indexes, delivers, open, testID }: Props) {
+export const GroceryGridRow = memo(function GroceryGridRow({
+  data,
+  indexes,
+  delivers,
+  open,
+  testID,
+}: Props) {
   return (
     <View testID={testID} style={styles.row}>
       {indexes.map((index) => (
@@ -37,7 +44,7 @@ export function GroceryGridRow({ data, indexes, delivers, open, testID }: Props)
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 5, paddingTop: 20 },

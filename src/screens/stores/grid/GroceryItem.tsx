@@ -19,8 +19,8 @@ import { locationStoreProvider } from '@/state/locationStore';
 import { useRead, useWatch } from '@/state/ProviderScope';
 import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
 import { formatWeight } from '@/utils/formatWeight';
-import { isRightToLeft } from '@/utils/i18n';
-import { useLanguage, useTr } from '@/utils/useTr';
+import { currentLanguage, isRightToLeft } from '@/utils/i18n';
+import { useTr } from '@/utils/useTr';
 import { AmendQuantity } from '@/screens/widgets/AmendQuantity';
 import { CustomImage } from '@/screens/widgets/CustomImage';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
@@ -51,8 +51,9 @@ const mostStaggered = 12;
  */
 export const GroceryItem = memo(function GroceryItem({ data, delivers, open, index }: Props) {
   const item = data.items[index];
+  // One language watch per tile, not two: a block mounts a hundred of them.
   const tr = useTr();
-  const language = useLanguage();
+  const language = currentLanguage();
   const { height } = useWindowDimensions();
   const shoppingCart = useWatch(shoppingCartStoreProvider);
   const locationStore = useRead(locationStoreProvider);

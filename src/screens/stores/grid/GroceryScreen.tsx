@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   RefreshControl,
@@ -162,7 +162,8 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     const run = ++loading.current;
     setIsLoading(true);
     later(gridLoaderMs, () => {
-      if (run === loading.current) setIsLoading(false);
+      // The grid's first rows are many tiles at once: drawn in slices between frames.
+      if (run === loading.current) startTransition(() => setIsLoading(false));
     });
   };
 
@@ -221,8 +222,11 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     setIsLoadingMore(true);
     later(step.waitMs, () => {
       isPaging.current = false;
-      setIsLoadingMore(false);
-      setPage(step.page);
+      // A block is many tiles: drawn in slices between frames, the end loader staying meanwhile.
+      startTransition(() => {
+        setIsLoadingMore(false);
+        setPage(step.page);
+      });
     });
   };
 
@@ -247,10 +251,39 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
 
   const present = shownSections.filter((entry): entry is MenuData => entry !== undefined);
   const isEmpty = gridFilter.emptyBasket(present);
-  const entries = gridEntries(
-    present,
-    { page, isSearching, isSubSectionSelected: selectedTab !== 0 },
-    gridFilter,
+  const isSubSectionSelected = selectedTab !== 0;
+  // The same entries while only the cart or the header changes, so the list's rows stay as they are.
+  const entries = useMemo(
+    () =>
+      gridEntries(
+        shownSections.filter((entry): entry is MenuData => entry !== undefined),
+        { page, isSearching, isSubSectionSelected },
+        gridFilter,
+      ),
+    [shownSections, page, isSearching, isSubSectionSelected, gridFilter],
+  );
+  // One function for the list's life, so that a redraw of the screen leaves the rows alone.
+  const renderEntry = useCallback(
+    ({ item: entry }: { item: GridEntry }) =>
+      entry.kind === 'title' ? (
+        <Text
+          testID={`grocery_screen.title.${entry.sectionId}`}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[textTheme(language).displaySmall, styles.title, { writingDirection }]}
+        >
+          {entry.text}
+        </Text>
+      ) : (
+        <GroceryGridRow
+          testID={entry.gridId === undefined ? undefined : `grocery_screen.block.${entry.gridId}`}
+          data={entry.data}
+          indexes={entry.indexes}
+          delivers={store.delivers}
+          open={store.open ?? entry.isSubSection}
+        />
+      ),
+    [language, writingDirection, store.delivers, store.open],
   );
   const showsFloatingCard =
     showFloatingCart &&
@@ -258,16 +291,6 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     store.open === true &&
     store.deliveryPrice !== 0 &&
     store.freeDeliveryFrom !== undefined;
-  const title = (text: string, testID: string) => (
-    <Text
-      testID={testID}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      style={[textTheme(language).displaySmall, styles.title, { writingDirection }]}
-    >
-      {text}
-    </Text>
-  );
 
   return (
     <View
@@ -313,21 +336,7 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
           keyExtractor={(entry) => entry.key}
           getItemType={(entry) => entry.kind}
           drawDistance={builtBeyondPx}
-          renderItem={({ item: entry }) =>
-            entry.kind === 'title' ? (
-              title(entry.text, `grocery_screen.title.${entry.sectionId}`)
-            ) : (
-              <GroceryGridRow
-                testID={
-                  entry.gridId === undefined ? undefined : `grocery_screen.block.${entry.gridId}`
-                }
-                data={entry.data}
-                indexes={entry.indexes}
-                delivers={store.delivers}
-                open={store.open ?? entry.isSubSection}
-              />
-            )
-          }
+          renderItem={renderEntry}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onScrollBeginDrag={() => Keyboard.dismiss()}
