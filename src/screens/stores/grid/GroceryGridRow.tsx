@@ -13,6 +13,7 @@ type Props = {
   indexes: readonly number[];
   delivers: boolean;
   open: boolean;
+  language: string | undefined;
   testID?: string;
 };
 
@@ -26,6 +27,7 @@ export const GroceryGridRow = memo(function GroceryGridRow({
   indexes,
   delivers,
   open,
+  language,
   testID,
 }: Props) {
   return (
@@ -37,6 +39,7 @@ export const GroceryGridRow = memo(function GroceryGridRow({
           delivers={delivers}
           open={open}
           index={index}
+          language={language}
         />
       ))}
       {Array.from({ length: gridColumns - indexes.length }, (_, gap) => (

@@ -284,6 +284,7 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
           indexes={entry.indexes}
           delivers={store.delivers}
           open={store.open ?? entry.isSubSection}
+          language={language}
         />
       ),
     [language, writingDirection, store.delivers, store.open],
