@@ -173,14 +173,17 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
   const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
 
   const selectSection = (k: number) => {
-    showLoader();
-    setShownSections(gridFilter.filtreBySection(sections, k));
-    setPage(openingPage(sections[k]));
-    setSelectedIndex(k);
-    setSelectedTab(0);
-    isPaging.current = false;
-    setIsLoadingMore(false);
     toTop();
+    showLoader();
+    isPaging.current = false;
+    // The loader takes the grid's place at once; the strip and the tabs follow in slices.
+    startTransition(() => {
+      setShownSections(gridFilter.filtreBySection(sections, k));
+      setPage(openingPage(sections[k]));
+      setSelectedIndex(k);
+      setSelectedTab(0);
+      setIsLoadingMore(false);
+    });
   };
 
   const selectSubSection = (t: number) => {
