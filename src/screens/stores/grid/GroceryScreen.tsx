@@ -214,6 +214,11 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     toTop();
   };
 
+  // The paging ends once its page is drawn: a scroll to the end meanwhile asks for no other wait.
+  useEffect(() => {
+    isPaging.current = false;
+  }, [page]);
+
   const blockCount = shownSections[0]?.subSections.length ?? 0;
   const maybePage = () => {
     const { offset, viewport, content } = extent.current;
@@ -227,7 +232,6 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     isPaging.current = true;
     setIsLoadingMore(true);
     later(step.waitMs, () => {
-      isPaging.current = false;
       // A block is many tiles: drawn in slices between frames, the end loader staying meanwhile.
       startTransition(() => {
         setIsLoadingMore(false);
