@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MenuData } from '@/models/stores/menuData';
@@ -12,6 +13,7 @@ type Props = {
   indexes: readonly number[];
   delivers: boolean;
   open: boolean;
+  language: string | undefined;
   testID?: string;
 };
 
@@ -20,7 +22,14 @@ type Props = {
  * holds the rows of every grid, so that only the rows near the viewport are
  * built, however long the section.
  */
-export function GroceryGridRow({ data, indexes, delivers, open, testID }: Props) {
+export const GroceryGridRow = memo(function GroceryGridRow({
+  data,
+  indexes,
+  delivers,
+  open,
+  language,
+  testID,
+}: Props) {
   return (
     <View testID={testID} style={styles.row}>
       {indexes.map((index) => (
@@ -30,6 +39,7 @@ export function GroceryGridRow({ data, indexes, delivers, open, testID }: Props)
           delivers={delivers}
           open={open}
           index={index}
+          language={language}
         />
       ))}
       {Array.from({ length: gridColumns - indexes.length }, (_, gap) => (
@@ -37,7 +47,7 @@ export function GroceryGridRow({ data, indexes, delivers, open, testID }: Props)
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 5, paddingTop: 20 },

@@ -19,8 +19,7 @@ import { locationStoreProvider } from '@/state/locationStore';
 import { useRead, useWatch } from '@/state/ProviderScope';
 import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
 import { formatWeight } from '@/utils/formatWeight';
-import { isRightToLeft } from '@/utils/i18n';
-import { useLanguage, useTr } from '@/utils/useTr';
+import { isRightToLeft, tr } from '@/utils/i18n';
 import { AmendQuantity } from '@/screens/widgets/AmendQuantity';
 import { CustomImage } from '@/screens/widgets/CustomImage';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
@@ -35,6 +34,11 @@ type Props = {
   open: boolean;
   /** The item's position in `data`'s items. */
   index: number;
+  /**
+   * The screen's language, which redraws the tile when it changes. The tile does not watch it
+   * itself: each watch copies the translation instance on mount, and a block mounts many tiles.
+   */
+  language: string | undefined;
 };
 
 /** The minus reaches the cart after the panel has started to close. */
@@ -49,10 +53,14 @@ const mostStaggered = 12;
  * One product tile of the grocery grid, with its own small quantity panel.
  * It watches the cart itself, so a redraw of the list leaves it alone.
  */
-export const GroceryItem = memo(function GroceryItem({ data, delivers, open, index }: Props) {
+export const GroceryItem = memo(function GroceryItem({
+  data,
+  delivers,
+  open,
+  index,
+  language,
+}: Props) {
   const item = data.items[index];
-  const tr = useTr();
-  const language = useLanguage();
   const { height } = useWindowDimensions();
   const shoppingCart = useWatch(shoppingCartStoreProvider);
   const locationStore = useRead(locationStoreProvider);

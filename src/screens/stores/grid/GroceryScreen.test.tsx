@@ -183,6 +183,22 @@ describe('GroceryScreen', () => {
     expect(cart.subTotal).toBe(0);
   });
 
+  it.each([
+    ['ar', 'إضافة واحد', { left: 0 }],
+    ['en', 'Add one', { right: 0 }],
+  ])('redraws the tiles shown in %s when the language changes', async (language, add, side) => {
+    open();
+    await loaded();
+    const tile = `grocery_item.${itemIn(firstShelves[0]).id}`;
+    try {
+      await act(() => changeLanguage(language));
+      expect(screen.getByTestId(`${tile}.plus`)).toHaveProp('accessibilityLabel', add);
+      expect(screen.getByTestId(`${tile}.panel`)).toHaveStyle(side);
+    } finally {
+      await act(() => changeLanguage('fr'));
+    }
+  });
+
   it('puts link items found in sub-sections in the cart once, then opens the cart', async () => {
     const push = jest.spyOn(navigator, 'push').mockImplementation(() => {});
     const [a, b] = [itemIn(firstShelves[0]), itemIn(firstShelves[1])];

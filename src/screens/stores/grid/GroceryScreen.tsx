@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   RefreshControl,
@@ -53,8 +53,11 @@ export const gridLoaderMs = 2000;
 /** Texts this short leave the last search result as it is. */
 const shortestSearch = 3;
 const screenStore: RestaurantScreenStore = { collapsed: false, headerHeight: 226 };
-/** Rows are built this far beyond the viewport. */
-const builtBeyondPx = 1500;
+/**
+ * Rows are built this far beyond the viewport: two rows of tiles. Further, the rows the list
+ * adds once its first rows are measured come in one task too long for a frame.
+ */
+const builtBeyondPx = 500;
 
 /** The leaving goes through the cart: a filled cart is given up only when confirmed. */
 const back = () => navigator.goBack();
@@ -162,21 +165,25 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     const run = ++loading.current;
     setIsLoading(true);
     later(gridLoaderMs, () => {
-      if (run === loading.current) setIsLoading(false);
+      // The grid's first rows are many tiles at once: drawn in slices between frames.
+      if (run === loading.current) startTransition(() => setIsLoading(false));
     });
   };
 
   const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
 
   const selectSection = (k: number) => {
-    showLoader();
-    setShownSections(gridFilter.filtreBySection(sections, k));
-    setPage(openingPage(sections[k]));
-    setSelectedIndex(k);
-    setSelectedTab(0);
-    isPaging.current = false;
-    setIsLoadingMore(false);
     toTop();
+    showLoader();
+    isPaging.current = false;
+    // The loader takes the grid's place at once; the strip and the tabs follow in slices.
+    startTransition(() => {
+      setShownSections(gridFilter.filtreBySection(sections, k));
+      setPage(openingPage(sections[k]));
+      setSelectedIndex(k);
+      setSelectedTab(0);
+      setIsLoadingMore(false);
+    });
   };
 
   const selectSubSection = (t: number) => {
@@ -207,6 +214,11 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     toTop();
   };
 
+  // The paging ends once its page is drawn: a scroll to the end meanwhile asks for no other wait.
+  useEffect(() => {
+    isPaging.current = false;
+  }, [page]);
+
   const blockCount = shownSections[0]?.subSections.length ?? 0;
   const maybePage = () => {
     const { offset, viewport, content } = extent.current;
@@ -220,9 +232,11 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     isPaging.current = true;
     setIsLoadingMore(true);
     later(step.waitMs, () => {
-      isPaging.current = false;
-      setIsLoadingMore(false);
-      setPage(step.page);
+      // A block is many tiles: drawn in slices between frames, the end loader staying meanwhile.
+      startTransition(() => {
+        setIsLoadingMore(false);
+        setPage(step.page);
+      });
     });
   };
 
@@ -247,10 +261,40 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
 
   const present = shownSections.filter((entry): entry is MenuData => entry !== undefined);
   const isEmpty = gridFilter.emptyBasket(present);
-  const entries = gridEntries(
-    present,
-    { page, isSearching, isSubSectionSelected: selectedTab !== 0 },
-    gridFilter,
+  const isSubSectionSelected = selectedTab !== 0;
+  // The same entries while only the cart or the header changes, so the list's rows stay as they are.
+  const entries = useMemo(
+    () =>
+      gridEntries(
+        shownSections.filter((entry): entry is MenuData => entry !== undefined),
+        { page, isSearching, isSubSectionSelected },
+        gridFilter,
+      ),
+    [shownSections, page, isSearching, isSubSectionSelected, gridFilter],
+  );
+  // One function for the list's life, so that a redraw of the screen leaves the rows alone.
+  const renderEntry = useCallback(
+    ({ item: entry }: { item: GridEntry }) =>
+      entry.kind === 'title' ? (
+        <Text
+          testID={`grocery_screen.title.${entry.sectionId}`}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[textTheme(language).displaySmall, styles.title, { writingDirection }]}
+        >
+          {entry.text}
+        </Text>
+      ) : (
+        <GroceryGridRow
+          testID={entry.gridId === undefined ? undefined : `grocery_screen.block.${entry.gridId}`}
+          data={entry.data}
+          indexes={entry.indexes}
+          delivers={store.delivers}
+          open={store.open ?? entry.isSubSection}
+          language={language}
+        />
+      ),
+    [language, writingDirection, store.delivers, store.open],
   );
   const showsFloatingCard =
     showFloatingCart &&
@@ -258,16 +302,6 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     store.open === true &&
     store.deliveryPrice !== 0 &&
     store.freeDeliveryFrom !== undefined;
-  const title = (text: string, testID: string) => (
-    <Text
-      testID={testID}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      style={[textTheme(language).displaySmall, styles.title, { writingDirection }]}
-    >
-      {text}
-    </Text>
-  );
 
   return (
     <View
@@ -313,21 +347,7 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
           keyExtractor={(entry) => entry.key}
           getItemType={(entry) => entry.kind}
           drawDistance={builtBeyondPx}
-          renderItem={({ item: entry }) =>
-            entry.kind === 'title' ? (
-              title(entry.text, `grocery_screen.title.${entry.sectionId}`)
-            ) : (
-              <GroceryGridRow
-                testID={
-                  entry.gridId === undefined ? undefined : `grocery_screen.block.${entry.gridId}`
-                }
-                data={entry.data}
-                indexes={entry.indexes}
-                delivers={store.delivers}
-                open={store.open ?? entry.isSubSection}
-              />
-            )
-          }
+          renderItem={renderEntry}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onScrollBeginDrag={() => Keyboard.dismiss()}
