@@ -53,11 +53,8 @@ export const gridLoaderMs = 2000;
 /** Texts this short leave the last search result as it is. */
 const shortestSearch = 3;
 const screenStore: RestaurantScreenStore = { collapsed: false, headerHeight: 226 };
-/**
- * Rows are built this far beyond the viewport: two rows of tiles. Further, the rows the list
- * adds once its first rows are measured come in one task too long for a frame.
- */
-const builtBeyondPx = 500;
+/** Rows are built this far beyond the viewport. */
+const builtBeyondPx = 1500;
 
 /** The leaving goes through the cart: a filled cart is given up only when confirmed. */
 const back = () => navigator.goBack();
