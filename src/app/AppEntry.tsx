@@ -5,7 +5,6 @@ import { loadSharedChunksOnDemand } from '@/platform/chunkLoading';
 import { ProviderScope } from '@/state/ProviderScope';
 import { appRunner } from './appRunner';
 import { Orvanta } from './Orvanta';
-import { loadAfterStartUp } from './routes';
 import { SplashFrame } from './SplashFrame';
 
 // Before anything lazy is asked for: the splash's animation player is the first.
@@ -26,10 +25,6 @@ export function AppEntry() {
   useEffect(() => {
     if (hasBegun) return;
     hasBegun = true;
-    // What the splash needs later (the home tab, the dialogs, the list and image libraries) comes
-    // while the start-up steps run, once the splash's first frame is on screen: in a slow browser
-    // it was still being read when the splash's own steps began.
-    void loadAfterStartUp();
     void main();
   }, []);
   if (!hasStarted) return <SplashFrame />;

@@ -18,7 +18,7 @@ import { OverlayHost } from '@/utils/navigation/OverlayHost';
 import { useLanguage } from '@/utils/useTr';
 import { InternetStatus } from '@/screens/general/InternetStatus';
 import { GestureRoot } from './GestureRoot';
-import { homeRoute, routeOptions, routes } from './routes';
+import { homeRoute, loadAfterStartUp, routeOptions, routes } from './routes';
 import { SplashFrame } from './SplashFrame';
 import { StagingBanner } from './StagingBanner';
 
@@ -58,6 +58,13 @@ export function Orvanta() {
     const { defaultLanguage } = container.read(countryConfigProvider);
     void PrefService.getLanguage(defaultLanguage).then(() => setIsReady(true));
   }, [container]);
+
+  // What the splash needs later is fetched once its first frame is painted, so as not to delay it.
+  useEffect(() => {
+    if (!isReady) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => void loadAfterStartUp()));
+    return () => cancelAnimationFrame(frame);
+  }, [isReady]);
 
   if (!isReady) return <SplashFrame />;
 
