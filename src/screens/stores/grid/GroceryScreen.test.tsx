@@ -109,6 +109,20 @@ describe('GroceryScreen', () => {
     expect(screen.queryByTestId('grocery_screen.loading_more')).toBeNull();
   });
 
+  it('drops the wait for the next block when other blocks are shown meanwhile', async () => {
+    open();
+    await loaded();
+    fireEvent.scroll(screen.getByTestId('grocery_screen.list'), scrolled(30));
+    expect(screen.getByTestId('grocery_screen.loading_more')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('grid_header.tabs.0'));
+    expect(screen.queryByTestId('grocery_screen.loading_more')).toBeNull();
+    const shownOnTab = firstShelves.map(blockShown);
+
+    await advanceTimersInAct(pagingWaitMs);
+    expect(firstShelves.map(blockShown)).toEqual(shownOnTab);
+    expect(screen.queryByTestId('grocery_screen.loading_more')).toBeNull();
+  });
+
   it('shows one sub-section for its tab and the whole section again for "All"', async () => {
     open();
     await loaded();

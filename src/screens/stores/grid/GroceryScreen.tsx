@@ -136,6 +136,8 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
   const list = useRef<FlashListRef<GridEntry>>(null);
   const loading = useRef(0);
   const isPaging = useRef(false);
+  // Counts the changes of the blocks shown: a wait for the next block belongs to those it began on.
+  const shownBlocks = useRef(0);
   const extent = useRef({ offset: 0, viewport: 0, content: 0 });
 
   useEffect(() => {
@@ -169,21 +171,28 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
 
   const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
 
+  /** Other blocks are shown: a wait for the next block of the earlier ones is dropped. */
+  const endPaging = () => {
+    shownBlocks.current += 1;
+    isPaging.current = false;
+    setIsLoadingMore(false);
+  };
+
   const selectSection = (k: number) => {
     toTop();
     showLoader();
-    isPaging.current = false;
+    endPaging();
     // The loader takes the grid's place at once; the strip and the tabs follow in slices.
     startTransition(() => {
       setShownSections(gridFilter.filtreBySection(sections, k));
       setPage(openingPage(sections[k]));
       setSelectedIndex(k);
       setSelectedTab(0);
-      setIsLoadingMore(false);
     });
   };
 
   const selectSubSection = (t: number) => {
+    endPaging();
     setShownSections(
       t > 0
         ? gridFilter.filtreBySubsection(sections, selectedIndex, t - 1)
@@ -197,6 +206,7 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
   const search = (text: string) => {
     showLoader();
     if (text.length < shortestSearch) return;
+    endPaging();
     setIsSearching(true);
     // Every block of the store is searched, not only those paged in.
     setShownSections(gridFilter.searchSectionItem(text, sections));
@@ -205,6 +215,7 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
 
   const clearSearch = () => {
     searchController.clear();
+    endPaging();
     setIsSearching(false);
     setShownSections(gridFilter.filtreBySection(sections, selectedIndex));
     setSelectedTab(0);
@@ -228,7 +239,9 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     }
     isPaging.current = true;
     setIsLoadingMore(true);
+    const blocks = shownBlocks.current;
     later(step.waitMs, () => {
+      if (blocks !== shownBlocks.current) return;
       // A block is many tiles: drawn in slices between frames, the end loader staying meanwhile.
       startTransition(() => {
         setIsLoadingMore(false);
