@@ -26,10 +26,8 @@ const startUpTaskGoalMs = 250;
 const tabSwitchTaskGoalMs = 100;
 
 type Resource = { path: string; encoded: number; decoded: number };
-type Probe = {
-  marks: Record<string, { attached: number; painted?: number; resources?: Resource[] }>;
-  longTasks: [number, number][];
-};
+type Mark = { attached: number; painted?: number; resources?: Resource[] };
+type Probe = { marks: Record<string, Mark>; longTasks: [number, number][]; firstPaint?: number };
 type Run = {
   splashPaint: number;
   mainScreen: number;
@@ -49,6 +47,9 @@ const probe = `
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) bench.longTasks.push([task.startTime, task.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const paint of list.getEntriesByName('first-paint')) bench.firstPaint = paint.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const resources = () =>
     performance.getEntriesByType('resource').map((entry) => ({
       path: new URL(entry.name).pathname,
@@ -60,14 +61,11 @@ const probe = `
       if (bench.marks[id] || !document.querySelector('[data-testid="' + id + '"]')) continue;
       const mark = { attached: performance.now() };
       bench.marks[id] = mark;
-      // The task after the next frame starts once that frame is painted; the very first paint
-      // of the page has the browser's own time.
+      // The task after the next frame starts once that frame is painted.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          const firstPaint = performance.getEntriesByName('first-paint')[0];
-          const isFirstPaint = firstPaint && firstPaint.startTime >= mark.attached;
-          mark.painted = isFirstPaint ? firstPaint.startTime : performance.now();
+          mark.painted = performance.now();
           mark.resources = resources();
         };
         channel.port2.postMessage(undefined);
@@ -79,6 +77,19 @@ const probe = `
 
 const readProbe = (page: Page) =>
   page.evaluate(() => (window as unknown as { bench: Probe }).bench);
+
+/**
+ * When a mark was painted. The page's very first paint has the browser's own time, which it
+ * reports in a task of its own: a long task can run before that report, and so before the task
+ * after the frame that notes the paint.
+ */
+const paintOf = (mark: Mark, firstPaint: number | undefined) =>
+  firstPaint !== undefined &&
+  mark.painted !== undefined &&
+  firstPaint >= mark.attached &&
+  firstPaint <= mark.painted
+    ? firstPaint
+    : (mark.painted ?? NaN);
 
 const longest = (tasks: [number, number][], from: number, to: number) =>
   Math.max(0, ...tasks.filter(([start]) => start >= from && start < to).map(([, ms]) => ms));
@@ -111,13 +122,13 @@ async function coldLoad(cpuRate: number, language: 'fr' | 'en' | 'ar'): Promise<
       await page.getByTestId(pageId).waitFor({ state: 'visible' });
     }
     const switchEnd = await page.evaluate(() => performance.now());
-    const { marks, longTasks } = await readProbe(page);
+    const { marks, longTasks, firstPaint } = await readProbe(page);
     // The splash first shows as a plain frame while the start-up steps run, then as its screen.
     const splash = marks.splash_frame ?? marks.loading_screen;
     const main = marks.main_screen;
     return {
-      splashPaint: splash.painted ?? NaN,
-      mainScreen: (main.painted ?? NaN) - splash.attached,
+      splashPaint: paintOf(splash, firstPaint),
+      mainScreen: paintOf(main, firstPaint) - splash.attached,
       startUpTask: longest(longTasks, 0, main.painted ?? Infinity),
       tabSwitchTask: longest(longTasks, switchStart, switchEnd),
       // The splash screen comes once the language's table is there.
