@@ -34,16 +34,35 @@ export function useRead<T>(provider: Provider<T>): T {
   return value;
 }
 
+/** Keeps an auto-disposed value alive from this render on, until the screen goes. */
+function useHold<T>(scope: ProviderContainer, provider: Provider<T>): void {
+  // The value read in render must outlive the gap before the subscription.
+  const release = useMemo(() => scope.hold(provider), [scope, provider]);
+  useEffect(() => release, [release]);
+}
+
 /** Watches a provider: the screen rebuilds whenever its value announces a change. */
 export function useWatch<T>(provider: Provider<T>): T {
   const scope = useContainer();
-  // An auto-disposed value read here must outlive the gap before the subscription below.
-  const release = useMemo(() => scope.hold(provider), [scope, provider]);
-  useEffect(() => release, [release]);
+  useHold(scope, provider);
   useSyncExternalStore(
     (onChange) => scope.listen(provider, onChange),
     () => scope.version(provider),
     () => scope.version(provider),
   );
   return scope.read(provider);
+}
+
+/**
+ * Watches one part of a provider's value: the screen rebuilds only when that part changes
+ * (compared with `Object.is`), not at every change the value announces.
+ */
+export function useWatchPart<T, P>(provider: Provider<T>, part: (value: T) => P): P {
+  const scope = useContainer();
+  useHold(scope, provider);
+  return useSyncExternalStore(
+    (onChange) => scope.listen(provider, onChange),
+    () => part(scope.read(provider)),
+    () => part(scope.read(provider)),
+  );
 }

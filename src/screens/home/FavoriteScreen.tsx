@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 
 import { pictures } from '@/constants/assets';
@@ -23,6 +23,7 @@ import { FlashListView } from '@/screens/widgets/FlashListView';
 
 /** A first page this short does not fill the screen, so the next one is asked for at once. */
 const shortPage = 3;
+const noStores: StoreModel[] = [];
 
 /** Whether the list stands at its very end, where the next page is asked for. */
 function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
@@ -81,6 +82,8 @@ export function FavoriteScreen() {
   }, []);
 
   const stores = store.stores;
+  // The cards are many views: they are drawn in a render that yields to the browser.
+  const shownStores = useDeferredValue(stores ?? noStores, noStores);
   const isOnline = online.status === 'data' && online.value;
   const isOfflineWithoutList =
     online.status === 'data' && !online.value && stores !== undefined && stores.length === 0;
@@ -134,10 +137,13 @@ export function FavoriteScreen() {
   const body = hasLiked ? (
     <FlashListView
       testID="favorite_screen.list"
-      data={stores}
+      data={shownStores}
       keyExtractor={(listed, index) => `${listed.id}.${index}`}
       renderItem={({ item, index }) => (
-        <ScaleSwitcher isShown={isLiked(stores, item.id)} testID={`favorite_screen.${item.id}`}>
+        <ScaleSwitcher
+          isShown={isLiked(shownStores, item.id)}
+          testID={`favorite_screen.${item.id}`}
+        >
           <StoreCard
             store={item}
             index={index}

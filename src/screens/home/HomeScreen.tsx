@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useReducer, useRef, useState } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -23,7 +23,7 @@ import { connectivityChecker } from '@/state/connectivityChecker';
 import { locationServiceProvider } from '@/state/locationService';
 import { locationStoreProvider } from '@/state/locationStore';
 import { mainScreenProvider } from '@/state/mainScreenStore';
-import { useContainer, useWatch } from '@/state/ProviderScope';
+import { useContainer, useWatch, useWatchPart } from '@/state/ProviderScope';
 import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { LinkUri } from '@/utils/linkUri';
 import { scaleDialog } from '@/utils/scaleDialog';
@@ -54,6 +54,7 @@ const labelsHiddenMs = 400;
 const noStoreDialogDelayMs = 350;
 /** The main screen's tab bar lies over the end of the list. */
 const tabBarHeight = 50;
+const noStores: StoreModel[] = [];
 
 /**
  * The home tab: the message banner, the top bar, the stories line, the
@@ -69,7 +70,8 @@ export function HomeScreen() {
   const restaurants = useWatch(restaurantsStoreProvider);
   const connectivity = useWatch(connectivityChecker);
   const locationStore = useWatch(locationStoreProvider);
-  const { scrollToTop } = useWatch(mainScreenProvider);
+  // A tab change is no reason to draw this page again.
+  const scrollToTop = useWatchPart(mainScreenProvider, (tabs) => tabs.scrollToTop);
   const list = useRef<FlashListRef<StoreModel>>(null);
   const [barSwitch] = useState(() => new FloatingBarSwitch());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -129,6 +131,9 @@ export function HomeScreen() {
   }, [isListShown, meta, container]);
 
   const stores = restaurants.stores;
+  // The cards are many views: they are drawn in a render that yields to the browser, after the
+  // page's frame and header, also when the tab is opened again.
+  const shownStores = useDeferredValue(stores ?? noStores, noStores);
   // Once a list was shown, no list without a load running is a failed service or type load.
   const [hasHadList, setHasHadList] = useState(false);
   if (stores && !hasHadList) setHasHadList(true);
@@ -311,7 +316,7 @@ export function HomeScreen() {
       <FlashListView
         ref={list}
         testID="home_screen.list"
-        data={showsCards && !isEmpty ? stores : []}
+        data={showsCards && !isEmpty ? shownStores : noStores}
         keyExtractor={(store) => String(store.id)}
         renderItem={({ item, index }) => <StoreCard store={item} index={index} />}
         ListHeaderComponent={header}

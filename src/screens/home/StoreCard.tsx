@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
@@ -44,7 +45,12 @@ export function openStore(store: StoreModel, onFavoriteChanged?: () => Promise<v
 }
 
 /** One store of the home and favourites lists: its cover, logo, name, rating, specialities and delivery. */
-export function StoreCard({ store, index, onOpen, onFavoriteChanged }: StoreCardProps) {
+export const StoreCard = memo(function StoreCard({
+  store,
+  index,
+  onOpen,
+  onFavoriteChanged,
+}: StoreCardProps) {
   const language = useLanguage();
   // The home list's meta decides the price rule, also on the favourites tab.
   const restaurantsStore = useRead(restaurantsStoreProvider);
@@ -85,7 +91,7 @@ export function StoreCard({ store, index, onOpen, onFavoriteChanged }: StoreCard
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 8, backgroundColor: colors.white },
