@@ -123,6 +123,24 @@ describe('GroceryScreen', () => {
     expect(screen.queryByTestId('grocery_screen.loading_more')).toBeNull();
   });
 
+  it('asks for no block while the loader covers the emptied list, and opens a section on its first blocks', async () => {
+    open();
+    await loaded();
+    const second = shelvesOf(shown[1]);
+    fireEvent.press(screen.getByTestId('grid_section.1'));
+    expect(screen.getByTestId('grocery_screen.loader')).toBeTruthy();
+    expect(second.map(blockShown).some(Boolean)).toBe(false);
+    // The emptied list under the loader stands at its end.
+    fireEvent.scroll(screen.getByTestId('grocery_screen.list'), scrolled(0));
+    expect(screen.queryByTestId('grocery_screen.loading_more')).toBeNull();
+
+    await advanceTimersInAct(gridLoaderMs);
+    expect(screen.queryByTestId('grocery_screen.loader')).toBeNull();
+    expect(blockShown(second[0])).toBe(true);
+    await advanceTimersInAct(pagingWaitMs);
+    expect(blockShown(second.at(-1)!)).toBe(second.length <= 1);
+  });
+
   it('shows one sub-section for its tab and the whole section again for "All"', async () => {
     open();
     await loaded();

@@ -55,6 +55,7 @@ const shortestSearch = 3;
 const screenStore: RestaurantScreenStore = { collapsed: false, headerHeight: 226 };
 /** Rows are built this far beyond the viewport. */
 const builtBeyondPx = 1500;
+const noEntries: GridEntry[] = [];
 
 /** The leaving goes through the cart: a filled cart is given up only when confirmed. */
 const back = () => navigator.goBack();
@@ -230,7 +231,8 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
   const blockCount = shownSections[0]?.subSections.length ?? 0;
   const maybePage = () => {
     const { offset, viewport, content } = extent.current;
-    if (viewport === 0 || isSearching) return;
+    // Under the loader the list is empty: it asks for no block.
+    if (viewport === 0 || isSearching || isLoading) return;
     const step = pagingStep(page, blockCount, content - offset - viewport, isPaging.current);
     if (!step) return;
     if (step.waitMs === 0) {
@@ -343,44 +345,48 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
           ) : undefined
         }
       />
-      {!isEmpty && isLoading && (
-        <View style={styles.loader}>
-          <LoadingWidget size={55} testID="grocery_screen.loader" />
+      {!isEmpty && (
+        <View style={styles.list}>
+          {/* The list stays under the loader, empty: once the loader goes, it has its size
+              already and draws the new rows in a render that yields to the browser. */}
+          <FlashListView
+            ref={list}
+            testID="grocery_screen.list"
+            style={styles.list}
+            data={isLoading ? noEntries : entries}
+            keyExtractor={(entry) => entry.key}
+            getItemType={(entry) => entry.kind}
+            drawDistance={builtBeyondPx}
+            renderItem={renderEntry}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onScrollBeginDrag={() => Keyboard.dismiss()}
+            onLayout={(event) => {
+              extent.current.viewport = event.nativeEvent.layout.height;
+              maybePage();
+            }}
+            onContentSizeChange={(_width, height) => {
+              extent.current.content = height;
+              maybePage();
+            }}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+            ListFooterComponent={
+              <>
+                {isLoadingMore && (
+                  <View style={styles.more}>
+                    <LoadingWidget size={60} testID="grocery_screen.loading_more" />
+                  </View>
+                )}
+                <View style={styles.endSpace} />
+              </>
+            }
+          />
+          {isLoading && (
+            <View style={[StyleSheet.absoluteFill, styles.loader]}>
+              <LoadingWidget size={55} testID="grocery_screen.loader" />
+            </View>
+          )}
         </View>
-      )}
-      {!isEmpty && !isLoading && (
-        <FlashListView
-          ref={list}
-          testID="grocery_screen.list"
-          style={styles.list}
-          data={entries}
-          keyExtractor={(entry) => entry.key}
-          getItemType={(entry) => entry.kind}
-          drawDistance={builtBeyondPx}
-          renderItem={renderEntry}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          onLayout={(event) => {
-            extent.current.viewport = event.nativeEvent.layout.height;
-            maybePage();
-          }}
-          onContentSizeChange={(_width, height) => {
-            extent.current.content = height;
-            maybePage();
-          }}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-          ListFooterComponent={
-            <>
-              {isLoadingMore && (
-                <View style={styles.more}>
-                  <LoadingWidget size={60} testID="grocery_screen.loading_more" />
-                </View>
-              )}
-              <View style={styles.endSpace} />
-            </>
-          }
-        />
       )}
       {isEmpty && isSearching && (
         <View testID="grocery_screen.not_found" style={styles.notFound}>
