@@ -1,4 +1,3 @@
-
 import { deviceLanguageCode } from '@/platform/deviceLocale';
 import { secureTokenStore } from '@/platform/tokenStore';
 import { changeLanguage, currentLanguage } from '@/utils/i18n';

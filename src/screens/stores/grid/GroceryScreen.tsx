@@ -271,18 +271,16 @@ function LoadedGrocery({ store, menu: loaded, sectionId, itemsID }: LoadedProps)
     setIsRefreshing(false);
   };
 
-  const present = shownSections.filter((entry): entry is MenuData => entry !== undefined);
+  const present = useMemo(
+    () => shownSections.filter((entry): entry is MenuData => entry !== undefined),
+    [shownSections],
+  );
   const isEmpty = gridFilter.emptyBasket(present);
   const isSubSectionSelected = selectedTab !== 0;
   // The same entries while only the cart or the header changes, so the list's rows stay as they are.
   const entries = useMemo(
-    () =>
-      gridEntries(
-        shownSections.filter((entry): entry is MenuData => entry !== undefined),
-        { page, isSearching, isSubSectionSelected },
-        gridFilter,
-      ),
-    [shownSections, page, isSearching, isSubSectionSelected, gridFilter],
+    () => gridEntries(present, { page, isSearching, isSubSectionSelected }, gridFilter),
+    [present, page, isSearching, isSubSectionSelected, gridFilter],
   );
   // One function for the list's life, so that a redraw of the screen leaves the rows alone.
   const renderEntry = useCallback(
