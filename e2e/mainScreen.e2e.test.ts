@@ -4,8 +4,17 @@ import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } fro
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 
-/** A finger drawn across the page at mid-height, as a phone's touch screen reports it. */
+/**
+ * A finger drawn across the page at mid-height, as a phone's touch screen reports it; done once
+ * the pager has come to rest (its fling and snap can outlast the pages it shows on the way).
+ */
 async function swipe(session: Session, fromX: number, toX: number): Promise<void> {
+  const pager = session.page.getByTestId('main_screen.pager');
+  await pager.evaluate((element) => {
+    const marked = element as HTMLElement & { isAtRest?: boolean };
+    marked.isAtRest = false;
+    element.addEventListener('scrollend', () => (marked.isAtRest = true), { once: true });
+  });
   const cdp = await session.context.newCDPSession(session.page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   // Over the store list, below the home tab's sideways strips.
@@ -20,6 +29,14 @@ async function swipe(session: Session, fromX: number, toX: number): Promise<void
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pager.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const marked = element as HTMLElement & { isAtRest?: boolean };
+        if (marked.isAtRest) resolve();
+        else element.addEventListener('scrollend', () => resolve(), { once: true });
+      }),
+  );
 }
 
 async function centreX(page: Page, testId: string): Promise<number> {
