@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { request as httpRequest } from 'node:http';
+import { once } from 'node:events';
 import { connect, type Socket } from 'node:net';
 
 import { startStandIn, type StandIn } from './app';
@@ -149,9 +150,16 @@ describe('the stand-in service', () => {
 });
 
 describe('the stand-in’s connections', () => {
-  const open = (standIn: StandIn) =>
+  /**
+   * A connection from a loopback address (all of 127.0.0.0/8 reaches the stand-in); one that
+   * is half open stays open on its side when the stand-in ends the connection.
+   */
+  const open = (standIn: StandIn, localAddress = '127.0.0.1', allowHalfOpen = false) =>
     new Promise<Socket>((resolve, reject) => {
-      const socket = connect(Number(new URL(standIn.url).port), '127.0.0.1', () => resolve(socket));
+      const port = Number(new URL(standIn.url).port);
+      const socket = connect({ port, host: '127.0.0.1', localAddress, allowHalfOpen }, () =>
+        resolve(socket),
+      );
       socket.on('error', reject);
     });
 
@@ -189,6 +197,47 @@ describe('the stand-in’s connections', () => {
       await expect(answerOn(silent)).resolves.toBe('');
       expect(silent.destroyed || silent.readableEnded).toBe(true);
     } finally {
+      await standIn.close();
+    }
+  });
+
+  it('keeps serving other addresses while one holds all the connections it may', async () => {
+    const standIn = await startStandIn({ connections: { most: 8, perClient: 2, idleMs: 60_000 } });
+    const accepted: Socket[] = [];
+    standIn.server.on('connection', (socket: Socket) => accepted.push(socket));
+    const greedy = [await open(standIn, '127.0.0.2'), await open(standIn, '127.0.0.2')];
+    try {
+      const refused = await open(standIn, '127.0.0.2');
+      await expect(answerOn(refused, getCountry)).resolves.toBe('');
+      const other = await open(standIn, '127.0.0.1');
+      await expect(answerOn(other, getCountry)).resolves.toMatch(/^HTTP\/1\.1 200/);
+      other.destroy();
+      // A closed connection frees its place for the address.
+      const closed = once(accepted[0], 'close');
+      greedy[0].destroy();
+      await closed;
+      greedy[0] = await open(standIn, '127.0.0.2');
+      await expect(answerOn(greedy[0], getCountry)).resolves.toMatch(/^HTTP\/1\.1 200/);
+    } finally {
+      greedy.forEach((socket) => socket.destroy());
+      await standIn.close();
+    }
+  });
+
+  it('closes a connection whose headers come too slowly, at the headers time-out', async () => {
+    const standIn = await startStandIn({ connections: { headersMs: 200 } });
+    const accepted = once(standIn.server, 'connection') as Promise<[Socket]>;
+    const slow = await open(standIn, '127.0.0.1', true);
+    // A header line now and then keeps the connection from falling silent.
+    const trickle = setInterval(() => slow.write('X-Slow: 1\r\n'), 50);
+    try {
+      const answer = answerOn(slow, 'GET /i HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+      const [held] = await accepted;
+      await once(held, 'close');
+      await expect(answer).resolves.toMatch(/^HTTP\/1\.1 408/);
+    } finally {
+      clearInterval(trickle);
+      slow.destroy();
       await standIn.close();
     }
   });

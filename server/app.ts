@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { defaultRetention, type Retention } from './expiringMap';
 import { faultReply, FaultPlan, isFault } from './faults';
 import { HttpError, json, parseBody, readBody, send, type Reply } from './http';
+import { defaultLimits, type Limits } from './limits';
 import { Router } from './router';
 import { addAccountRoutes } from './routes/accountRoutes';
 import { addAppContentRoutes } from './routes/appContentRoutes';
@@ -36,8 +37,21 @@ export type StandInOptions = {
   firebaseSecret?: string;
   /** The clock, and how long and how much per-client state is kept. */
   retention?: Partial<Retention>;
-  /** Open connections at most, and how long one may stay silent. */
-  connections?: { most: number; idleMs: number };
+  /** How often a client or a number may ask for codes or try promo codes. */
+  limits?: Partial<Limits>;
+  connections?: Partial<Connections>;
+};
+
+export type Connections = {
+  /** Open connections at most, of all clients. */
+  most: number;
+  /** Open connections at most of one client address, so that one cannot take them all. */
+  perClient: number;
+  /** How long a connection may stay silent. */
+  idleMs: number;
+  /** How long a request may take to send its headers, and then all of itself. */
+  headersMs: number;
+  requestMs: number;
 };
 
 export type StandIn = {
@@ -54,10 +68,13 @@ const { buildSettings } = require('../scripts/buildEnv.cjs') as {
 };
 
 const controlPath = '/__stand-in/faults';
-const defaultConnections = { most: 128, idleMs: 30_000 };
-// A request must have sent its headers, and then all of itself, within these.
-const headersTimeout = 10_000;
-const requestTimeout = 30_000;
+const defaultConnections: Connections = {
+  most: 128,
+  perClient: 32,
+  idleMs: 30_000,
+  headersMs: 10_000,
+  requestMs: 30_000,
+};
 const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 // "/places/" and "/staticmap" stand in for the Google Maps web services.
@@ -74,7 +91,10 @@ function isServicePath(path: string): boolean {
 /** The local stand-in of the delivery service: its REST interface from seed data, and the web build. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const router = new Router();
-  const state = new StandInState({ ...defaultRetention, ...options.retention });
+  const state = new StandInState(
+    { ...defaultRetention, ...options.retention },
+    { ...defaultLimits, ...options.limits },
+  );
   const faults = new FaultPlan();
   addCountryRoutes(router);
   addClientRoutes(router, state);
@@ -96,12 +116,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   addErrandRoutes(router, state);
   addPlacesRoutes(router);
 
-  const server = createServer({ headersTimeout, requestTimeout }, (request, response) => {
-    handle(request, response).catch((error: unknown) => {
-      options.log?.(`stand-in: ${String(error)}`);
-      send(response, json({ message: 'Internal stand-in error' }, 500));
-    });
-  });
+  const connections = { ...defaultConnections, ...options.connections };
+  const server = createServer(
+    {
+      headersTimeout: connections.headersMs,
+      requestTimeout: connections.requestMs,
+      // Node looks for late requests this often (30 s by default): a slow one is closed on time.
+      connectionsCheckingInterval: Math.max(
+        10,
+        Math.min(1000, Math.floor(connections.headersMs / 4)),
+      ),
+    },
+    (request, response) => {
+      handle(request, response).catch((error: unknown) => {
+        options.log?.(`stand-in: ${String(error)}`);
+        send(response, json({ message: 'Internal stand-in error' }, 500));
+      });
+    },
+  );
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = (request.method ?? 'GET').toUpperCase();
@@ -162,6 +194,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
               headers: request.headers,
               body: parseBody(raw, contentType, match.body),
               origin,
+              client: request.socket.remoteAddress ?? '',
             });
         }
       }
@@ -191,10 +224,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     );
   }
 
-  const connections = options.connections ?? defaultConnections;
   server.maxConnections = connections.most;
   // A connection silent this long is closed; the browser opens another.
   server.timeout = connections.idleMs;
+  const openByClient = new Map<string, number>();
+  server.on('connection', (socket) => {
+    const client = socket.remoteAddress ?? '';
+    const open = openByClient.get(client) ?? 0;
+    if (open >= connections.perClient) {
+      socket.destroy();
+      return;
+    }
+    openByClient.set(client, open + 1);
+    socket.once('close', () => {
+      const left = (openByClient.get(client) ?? 1) - 1;
+      if (left > 0) openByClient.set(client, left);
+      else openByClient.delete(client);
+    });
+  });
 
   await new Promise<void>((resolveListen, rejectListen) => {
     server.once('error', rejectListen);
@@ -202,11 +249,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     const isLate = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
-    if (socket.writable) {
-      socket.end(
-        isLate ? 'HTTP/1.1 408 Request Timeout\r\n\r\n' : 'HTTP/1.1 400 Bad Request\r\n\r\n',
-      );
+    if (!socket.writable) {
+      socket.destroy();
+      return;
     }
+    // Ending only half-closes: a client that never closes its side would keep the socket.
+    socket.end(
+      isLate ? 'HTTP/1.1 408 Request Timeout\r\n\r\n' : 'HTTP/1.1 400 Bad Request\r\n\r\n',
+      () => socket.destroy(),
+    );
   });
   const { port } = server.address() as AddressInfo;
   return {

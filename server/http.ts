@@ -10,6 +10,8 @@ export type StandInRequest = {
   body: unknown;
   /** The origin the client reached us by, e.g. "http://127.0.0.1:8080". */
   origin: string;
+  /** The client's address, which per-client limits count by. */
+  client: string;
 };
 
 export type Reply = { status: number; body?: unknown; headers?: Record<string, string> };
@@ -78,4 +80,13 @@ export function send(response: ServerResponse, reply: Reply): void {
 
 export function json(body: unknown, status = 200): Reply {
   return { status, body };
+}
+
+/** The service's refusal of a client that asked too often, with when to ask again. */
+export function tooManyRequests(message: string, waitMs: number): Reply {
+  return {
+    status: 429,
+    body: { message },
+    headers: { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) },
+  };
 }

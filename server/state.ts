@@ -2,6 +2,8 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { defaultRetention, ExpiringMap, type Retention } from './expiringMap';
 import { fixture } from './fixtures';
+import { defaultLimits, type Limits } from './limits';
+import { RateLimit } from './rateLimit';
 
 export type Session = { kind: 'guest' } | { kind: 'client'; clientId: number };
 
@@ -10,12 +12,10 @@ type Json = Record<string, unknown>;
 /** A signed-in customer as the stand-in keeps them: the profile's "data" and wallet. */
 export type ClientRecord = { profile: Json; transactions: Json[] };
 
-type SentCode = { code: string; sentAt: number; wrongTries: number };
+type SentCode = { code: string; sentAt: number };
 
 const seedPhone = '213555123456';
 const codeLifetimeMs = 10 * 60 * 1000;
-/** Wrong tries after which a code is void. */
-const mostWrongTries = 5;
 
 /**
  * What one running stand-in remembers between requests. Everything a client
@@ -26,6 +26,8 @@ export class StandInState {
   private readonly sessions: ExpiringMap<string, Session>;
   private readonly clients: ExpiringMap<number, ClientRecord>;
   private readonly codesByPhone: ExpiringMap<string, SentCode>;
+  /** Wrong codes by number, kept over the codes it is sent so that a new code resets nothing. */
+  private readonly wrongCodes: RateLimit;
   private readonly transfersByKey: ExpiringMap<string, Json>;
   private readonly seedClientId: number;
   private nextClientId: number;
@@ -33,10 +35,14 @@ export class StandInState {
   /** The place each customer or guest asked to be told about, by who asked. */
   readonly deliveryReminders: ExpiringMap<string, string>;
 
-  constructor(readonly retention: Retention = defaultRetention) {
+  constructor(
+    readonly retention: Retention = defaultRetention,
+    readonly limits: Limits = defaultLimits,
+  ) {
     this.sessions = this.expiringMap();
     this.clients = this.expiringMap();
     this.codesByPhone = this.expiringMap();
+    this.wrongCodes = this.rateLimit(limits.wrongCodesPerPhone);
     this.transfersByKey = this.expiringMap();
     this.deliveryReminders = this.expiringMap();
     this.seedClientId = fixture<{ data: Json }>('clientProfile').data.id as number;
@@ -47,6 +53,11 @@ export class StandInState {
   /** A map of per-client state that expires like the rest of it. */
   expiringMap<K, V>(weigh?: (value: V) => number, capacity = this.retention.capacity) {
     return new ExpiringMap<K, V>({ ...this.retention, capacity }, weigh);
+  }
+
+  /** Counts per key within the limits' window, on the stand-in's clock. */
+  rateLimit(most: number): RateLimit {
+    return new RateLimit({ most, windowMs: this.limits.windowMs }, this.retention);
   }
 
   newGuestToken(): string {
@@ -85,27 +96,34 @@ export class StandInState {
   /** A fresh SMS code for the number, in place of any code sent before. */
   newCode(phone: string): string {
     const code = String(randomInt(100_000, 1_000_000));
-    this.codesByPhone.set(phone, { code, sentAt: this.retention.now(), wrongTries: 0 });
+    this.codesByPhone.set(phone, { code, sentAt: this.retention.now() });
     return code;
+  }
+
+  /** Milliseconds before a code sent to the number could be tried again; 0 when it can now. */
+  wrongCodesWait(phone: string): number {
+    return this.wrongCodes.waitOf(phone);
   }
 
   /**
    * Uses up the number's code: true when it was the one sent. A wrong code
-   * counts against it, and a code tried wrongly too often, or too old, is void.
+   * counts against the number; once it was tried wrongly too often within
+   * the window, or is too old, the code is void.
    */
   takeCode(phone: string, code: string): boolean {
     const sent = this.codesByPhone.get(phone);
     if (!sent) return false;
-    if (this.retention.now() - sent.sentAt >= codeLifetimeMs) {
+    if (this.retention.now() - sent.sentAt >= codeLifetimeMs || this.wrongCodes.waitOf(phone) > 0) {
       this.codesByPhone.delete(phone);
       return false;
     }
     if (sent.code === code) {
       this.codesByPhone.delete(phone);
+      this.wrongCodes.forget(phone);
       return true;
     }
-    sent.wrongTries += 1;
-    if (sent.wrongTries >= mostWrongTries) this.codesByPhone.delete(phone);
+    this.wrongCodes.count(phone);
+    if (this.wrongCodes.waitOf(phone) > 0) this.codesByPhone.delete(phone);
     return false;
   }
 

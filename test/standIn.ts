@@ -36,6 +36,13 @@ function record(standIn: StandIn, seen: SeenRequest[]): void {
 }
 
 /**
+ * The SMS codes a test file's stand-in sends: its tests sign the seed customer
+ * in again and again from one address within the hour, far more often than the
+ * limits a customer meets (which the stand-in's own tests hold to).
+ */
+const codesOfATestFile = { codesPerPhone: 1000, codesPerClient: 1000 };
+
+/**
  * A stand-in service for the test file, with the REST base pointed at it
  * before each test, its planned faults cleared and its requests recorded in
  * `seen`, in order.
@@ -47,7 +54,10 @@ export function useStandIn(options: StandInOptions = {}): {
   let standIn: StandIn | undefined;
   const seen: SeenRequest[] = [];
   beforeAll(async () => {
-    standIn = await startStandIn(options);
+    standIn = await startStandIn({
+      ...options,
+      limits: { ...codesOfATestFile, ...options.limits },
+    });
     record(standIn, seen);
   });
   afterAll(() => standIn?.close());

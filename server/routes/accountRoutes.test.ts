@@ -251,6 +251,47 @@ describe('the account and login routes', () => {
     ]);
   });
 
+  describe('a profile change', () => {
+    const profileName = async () =>
+      (
+        (await call('GET', '/api/client/profile?version=1&platform=android,', customer)).body as {
+          data: { name: string };
+        }
+      ).data.name;
+
+    it.each<[string, unknown, string]>([
+      ['a "__proto__" key', JSON.parse('{"__proto__": {"name": "Amel"}}'), '__proto__'],
+      ['a "constructor" key', { constructor: 'Amel' }, 'constructor'],
+      ['a "toString" key', { toString: 'Amel' }, 'toString'],
+      ['a name of 4,000,000 characters', { name: 'a'.repeat(4_000_000) }, 'name'],
+      ['an address of 256 characters', { address: 'a'.repeat(256) }, 'address'],
+      ['an e-mail with a zero-width space', { email: 'amel\u200b@example.dz' }, 'email'],
+      ['an e-mail with a direction override', { email: '\u202ezd.elpmaxe@lema' }, 'email'],
+      ['an e-mail with a byte-order mark', { email: '\ufeffamel@example.dz' }, 'email'],
+    ])('refuses %s with 422 and keeps the profile', async (_, body, field) => {
+      const before = await profileName();
+      const answer = await call('POST', '/api/client/profile', customer, body);
+      expect(answer).toMatchObject({
+        status: 422,
+        body: { errors: { [field]: expect.any(Array) } },
+      });
+      expect(await profileName()).toBe(before);
+    });
+
+    it('keeps a name of 255 characters and an Arabic e-mail address', async () => {
+      const changes = { name: 'أ'.repeat(255), email: 'أمل@مثال.الجزائر' };
+      await expect(call('POST', '/api/client/profile', customer, changes)).resolves.toMatchObject({
+        status: 200,
+      });
+      const profile = await call(
+        'GET',
+        '/api/client/profile?version=1&platform=android,',
+        customer,
+      );
+      expect(profile.body).toMatchObject({ data: changes });
+    });
+  });
+
   it('keeps the settings a customer saves in the profile', async () => {
     const settings = { language: 'ar', disable_sms: 1, disable_email: 0 };
     const saved = await call('POST', '/api/client/profile', customer, settings);

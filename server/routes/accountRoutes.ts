@@ -15,6 +15,10 @@ const allowedTexts: Record<string, readonly string[]> = {
   gender: ['h', 'f'],
   language: ['fr', 'en', 'ar'],
 };
+/** The service keeps a profile's texts in columns of this many characters. */
+const mostTextLength = 255;
+/** Invisible characters (zero-width, direction marks and overrides) and control characters. */
+const invisible = /[\p{Cf}\p{Cc}]/u;
 
 /** The client whose id the path names, who must be the one signed in. */
 function ownClient(request: StandInRequest, state: StandInState): ClientRecord {
@@ -52,11 +56,19 @@ export function addAccountRoutes(router: Router, state: StandInState): void {
     const body = bodyOf(request);
     const changes: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(body)) {
-      if (key in allowedTexts && !allowedTexts[key].includes(value as string)) {
+      // Own keys only: "__proto__" or "constructor" is an unknown key like any other.
+      if (Object.hasOwn(allowedTexts, key) && !allowedTexts[key].includes(value as string)) {
         return validationError(key, `"${key}" takes one of ${allowedTexts[key].join(', ')}`);
       }
-      if (textKeys.includes(key) && typeof value === 'string') changes[key] = value;
-      else if (switchKeys.includes(key) && (value === 0 || value === 1)) changes[key] = value;
+      if (textKeys.includes(key) && typeof value === 'string') {
+        if (value.length > mostTextLength) {
+          return validationError(key, `"${key}" has at most ${mostTextLength} characters`);
+        }
+        if (key === 'email' && invisible.test(value)) {
+          return validationError(key, 'An e-mail address holds no invisible characters');
+        }
+        changes[key] = value;
+      } else if (switchKeys.includes(key) && (value === 0 || value === 1)) changes[key] = value;
       else return validationError(key, `"${key}" cannot be set to ${JSON.stringify(value)}`);
     }
     // A guest has no profile to keep the change in.

@@ -1,11 +1,37 @@
 /**
  * @jest-environment node
  */
+import { request as httpRequest } from 'node:http';
+
 import { callStandIn } from '../../test/callStandIn';
 import { signLocalIdToken } from '@/platform/firebase/localIdToken';
 import { startStandIn, type StandIn, type StandInOptions } from '../app';
 
 const phone = '213555123456';
+let lastPhone = 213_770_001_000;
+const newPhone = () => String((lastPhone += 1));
+
+/** An ask for a code from a given loopback address, with when to ask again when refused. */
+function askFrom(standIn: StandIn, to: string, localAddress = '127.0.0.1') {
+  return new Promise<{ status: number; retryAfter?: string }>((resolve, reject) => {
+    const body = JSON.stringify({ phone: to });
+    const asked = httpRequest(
+      `${standIn.url}/api/client/authenticate`,
+      { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json' } },
+      (answer) => {
+        answer.resume();
+        answer.on('end', () =>
+          resolve({
+            status: answer.statusCode ?? 0,
+            retryAfter: answer.headers['retry-after'],
+          }),
+        );
+      },
+    );
+    asked.on('error', reject);
+    asked.end(body);
+  });
+}
 
 describe('the login routes', () => {
   let standIn: StandIn;
@@ -15,8 +41,10 @@ describe('the login routes', () => {
   const verify = (body: object, token?: string) =>
     callStandIn(standIn, 'POST', '/api/client/verify', token, { phone, source: null, ...body });
 
+  const ask = (to: string) => askFrom(standIn, to);
+
   async function sendCode(to = phone): Promise<string> {
-    await callStandIn(standIn, 'POST', '/api/client/authenticate', undefined, { phone: to });
+    await expect(ask(to)).resolves.toMatchObject({ status: 200 });
     return inbox[inbox.length - 1];
   }
 
@@ -31,6 +59,8 @@ describe('the login routes', () => {
       isStaging: false,
       smsInbox: (_, code) => inbox.push(code),
       retention: { now: () => clock },
+      // The tests of this file ask for more codes than one address may within the hour.
+      limits: { codesPerClient: 1000 },
     });
   });
   afterAll(() => standIn.close());
@@ -62,34 +92,77 @@ describe('the login routes', () => {
     },
   );
 
-  it.each([
-    [0, 200],
-    [4, 200],
-    [5, 422],
-  ])('after %p wrong codes, the right one is answered %p', async (wrongTries, status) => {
-    // Codes run from 100000 to 999999.
-    const code = await sendCode();
-    for (let i = 0; i < wrongTries; i += 1) {
-      await expect(verify({ sms_code: '000000' })).resolves.toMatchObject({ status: 422 });
-    }
-    await expect(verify({ sms_code: code })).resolves.toMatchObject({ status });
-  });
+  describe('the codes of a number', () => {
+    it.each([
+      [0, 200],
+      [4, 200],
+      [5, 422],
+    ])('after %p wrong codes, the right one is answered %p', async (wrongTries, status) => {
+      const to = newPhone();
+      // Codes run from 100000 to 999999.
+      const code = await sendCode(to);
+      for (let i = 0; i < wrongTries; i += 1) {
+        await expect(verify({ sms_code: '000000', phone: to })).resolves.toMatchObject({
+          status: 422,
+        });
+      }
+      await expect(verify({ sms_code: code, phone: to })).resolves.toMatchObject({ status });
+    });
 
-  it.each([
-    [9, 200],
-    [10, 422],
-  ])('takes a code %p minutes old with %p', async (minutes, status) => {
-    const code = await sendCode();
-    clock += minutes * 60_000;
-    await expect(verify({ sms_code: code })).resolves.toMatchObject({ status });
-  });
+    it.each([
+      [9, 200],
+      [10, 422],
+    ])('takes a code %p minutes old with %p', async (minutes, status) => {
+      const to = newPhone();
+      const code = await sendCode(to);
+      clock += minutes * 60_000;
+      await expect(verify({ sms_code: code, phone: to })).resolves.toMatchObject({ status });
+    });
 
-  it('takes a new code in place of one tried too often', async () => {
-    const voided = await sendCode();
-    for (let i = 0; i < 5; i += 1) await verify({ sms_code: '000000' });
-    await expect(verify({ sms_code: voided })).resolves.toMatchObject({ status: 422 });
-    const code = await sendCode();
-    await expect(verify({ sms_code: code })).resolves.toMatchObject({ status: 200 });
+    it('counts wrong codes over the new codes of the number', async () => {
+      const to = newPhone();
+      await sendCode(to);
+      for (let i = 0; i < 4; i += 1) await verify({ sms_code: '000000', phone: to });
+      const code = await sendCode(to);
+      await verify({ sms_code: '000000', phone: to });
+      await expect(verify({ sms_code: code, phone: to })).resolves.toMatchObject({ status: 422 });
+    });
+
+    it('sends a number tried wrongly too often no code until the hour is over', async () => {
+      const to = newPhone();
+      await sendCode(to);
+      for (let i = 0; i < 5; i += 1) await verify({ sms_code: '000000', phone: to });
+      await expect(ask(to)).resolves.toMatchObject({ status: 429, retryAfter: '3600' });
+      clock += 60 * 60_000;
+      const code = await sendCode(to);
+      await expect(verify({ sms_code: code, phone: to })).resolves.toMatchObject({ status: 200 });
+    });
+
+    it('answers the sixth ask within the hour 429, keeping the code sent before', async () => {
+      const to = newPhone();
+      for (let i = 0; i < 5; i += 1) await expect(ask(to)).resolves.toMatchObject({ status: 200 });
+      const code = inbox[inbox.length - 1];
+      clock += 60_000;
+      await expect(ask(to)).resolves.toMatchObject({ status: 429, retryAfter: '3540' });
+      expect(inbox[inbox.length - 1]).toBe(code);
+      await expect(verify({ sms_code: code, phone: to })).resolves.toMatchObject({ status: 200 });
+      await expect(ask(newPhone())).resolves.toMatchObject({ status: 200 });
+      clock += 59 * 60_000;
+      await expect(ask(to)).resolves.toMatchObject({ status: 200 });
+    });
+
+    it('limits the codes one address asks for, whatever the numbers', async () => {
+      const limited = await startStandIn({ limits: { codesPerClient: 3 } });
+      const askAt = (localAddress: string) =>
+        askFrom(limited, newPhone(), localAddress).then(({ status }) => status);
+      try {
+        for (let i = 0; i < 3; i += 1) await expect(askAt('127.0.0.1')).resolves.toBe(200);
+        await expect(askAt('127.0.0.1')).resolves.toBe(429);
+        await expect(askAt('127.0.0.2')).resolves.toBe(200);
+      } finally {
+        await limited.close();
+      }
+    });
   });
 
   describe('a Firebase ID token', () => {

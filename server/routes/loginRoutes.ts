@@ -1,5 +1,5 @@
 import { provesPhone } from '../firebaseToken';
-import { json } from '../http';
+import { json, tooManyRequests } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { bodyOf, signedInClient } from './requestChecks';
@@ -22,6 +22,9 @@ export function addLoginRoutes(
   state: StandInState,
   { isStaging, smsInbox, firebaseSecret }: LoginRouteOptions,
 ): void {
+  const codesByPhone = state.rateLimit(state.limits.codesPerPhone);
+  const codesByClient = state.rateLimit(state.limits.codesPerClient);
+
   router.add('POST', '/api/client/authenticate', (request) => {
     const { phone, retry } = bodyOf(request);
     if (typeof phone !== 'string' || !apiPhone.test(phone)) {
@@ -32,6 +35,15 @@ export function addLoginRoutes(
     }
     if (retry !== undefined && retry !== 1)
       return validationError('retry', '"retry" is 1 when given');
+    // A refused ask leaves the code sent before as it was; only a sent one replaces it.
+    const wait = Math.max(
+      codesByPhone.waitOf(phone),
+      codesByClient.waitOf(request.client),
+      state.wrongCodesWait(phone),
+    );
+    if (wait > 0) return tooManyRequests('Too many codes asked; try again later', wait);
+    codesByPhone.count(phone);
+    codesByClient.count(request.client);
     const code = state.newCode(phone);
     smsInbox?.(phone, code);
     return json(isStaging ? { message: 'Code sent', code } : { message: 'Code sent' });

@@ -56,3 +56,47 @@ describe('the promo codes', () => {
     expect((await call('GET', '/client/promos', undefined, 'sub-unknown')).status).toBe(401);
   });
 });
+
+describe('guessing promo codes', () => {
+  let guessed: StandIn;
+  // A still clock, for the time to wait.
+  const clock = Date.now();
+  beforeEach(async () => {
+    guessed = await startStandIn({ retention: { now: () => clock } });
+  });
+  afterEach(() => guessed.close());
+
+  async function add(bearer: string, code: string) {
+    const answer = await fetch(`${guessed.url}/api/client/add_promo_code`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+      body: JSON.stringify({ code }),
+    });
+    await answer.body?.cancel();
+    return { status: answer.status, retryAfter: answer.headers.get('retry-after') };
+  }
+
+  it('answers an address and its accounts 429 after ten unknown codes within the hour', async () => {
+    const own = await customerToken(guessed, '213555123456');
+    for (let i = 0; i < 10; i += 1) {
+      await expect(add(own, `NOPE${i}`)).resolves.toMatchObject({ status: 404 });
+    }
+    await expect(add(own, 'NOPE10')).resolves.toEqual({ status: 429, retryAfter: '3600' });
+    await expect(add(own, 'ALGER15')).resolves.toMatchObject({ status: 429 });
+    const other = await customerToken(guessed, '213770009999');
+    await expect(add(other, 'ALGER15')).resolves.toMatchObject({ status: 429 });
+  });
+
+  it('counts only unknown codes', async () => {
+    const own = await customerToken(guessed, '213555123456');
+    for (let i = 0; i < 12; i += 1) {
+      await expect(add(own, 'HIVER2023')).resolves.toMatchObject({ status: 422 });
+    }
+    await expect(add(own, 'ALGER15')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('refuses a code longer than any code with 422', async () => {
+    const own = await customerToken(guessed, '213555123456');
+    await expect(add(own, 'X'.repeat(65))).resolves.toMatchObject({ status: 422 });
+  });
+});

@@ -1,4 +1,4 @@
-import { HttpError, json } from '../http';
+import { HttpError, json, tooManyRequests } from '../http';
 import type { Router } from '../router';
 import { promoBookOf } from '../seed/promos';
 import type { StandInState } from '../state';
@@ -9,10 +9,13 @@ const refusals = {
   'already added': 'Ce code est déjà dans votre compte',
   expired: 'Ce code a expiré',
 } as const;
+const mostCodeLength = 64;
 
 /** The customer's promo codes: the list and adding one by its code. */
 export function addPromoRoutes(router: Router, state: StandInState): void {
   const book = promoBookOf(state);
+  // Unknown codes count against both the address and the account they were tried from.
+  const guesses = state.rateLimit(state.limits.promoGuessesPerClient);
 
   router.add('GET', '/api/app_content/discount', () => ({
     status: 200,
@@ -31,8 +34,17 @@ export function addPromoRoutes(router: Router, state: StandInState): void {
     if (typeof code !== 'string' || code.trim() === '') {
       return validationError('code', 'Le code est obligatoire');
     }
+    if (code.length > mostCodeLength) {
+      return validationError('code', `Un code a au plus ${mostCodeLength} caractères`);
+    }
+    const guessers = [`address:${request.client}`, `customer:${String(profile.id)}`];
+    const wait = Math.max(...guessers.map((guesser) => guesses.waitOf(guesser)));
+    if (wait > 0) return tooManyRequests('Too many unknown codes tried; try again later', wait);
     const added = book.add(profile.id as number, code);
-    if (added === 'unknown') throw new HttpError(404, `Aucun code ${code}`);
+    if (added === 'unknown') {
+      guessers.forEach((guesser) => guesses.count(guesser));
+      throw new HttpError(404, `Aucun code ${code}`);
+    }
     if (typeof added === 'string') return validationError('code', refusals[added]);
     return json({ data: book.json(added) });
   });

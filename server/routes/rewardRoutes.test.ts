@@ -13,7 +13,8 @@ const call = (token: string, method: string, path: string, body?: unknown) =>
   callStandIn<Json>(standIn, method, `/api${path}`, token, body);
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  // Each case signs the seed customer in again, more often than a number may within the hour.
+  standIn = await startStandIn({ limits: { codesPerPhone: 100 } });
 });
 afterAll(() => standIn.close());
 
