@@ -43,6 +43,12 @@ const layerZones = [
     'State reaches screens only through the navigation layer (src/utils/navigation/openers).',
   ),
   layer('./src/screens', './src/app', 'Screens import nothing of the app root.'),
+  // Also a type-only import: what a screen needs of a REST client's module is a model's.
+  layer(
+    './src/screens',
+    './src/services/api',
+    'Screens reach the REST clients through their state stores; shared types live in src/models.',
+  ),
 ];
 
 module.exports = defineConfig([

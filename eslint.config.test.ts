@@ -33,9 +33,26 @@ describe('the lint rules that keep the layers', () => {
     ['a helper importing a store', 'src/utils/debounce.ts', '@/state/container'],
     ['a platform layer importing a model', 'src/platform/callLog.ts', '@/models/location'],
     ['a screen importing the app root', 'src/screens/widgets/BackCircle.tsx', '@/app/routes'],
+    [
+      'a screen importing a REST client',
+      'src/screens/discount/SelectDiscount.tsx',
+      '@/services/api/promoApi',
+    ],
+    [
+      'a screen importing a REST client by a relative path',
+      'src/screens/profile/MyProfileScreen.tsx',
+      '../../services/api/transportError',
+    ],
     ['the link router importing a screen', 'src/services/linkRouter.ts', '@/screens/dialogs/PopUp'],
   ])('fail on %s', async (_, file, imported) => {
     const hits = await ruleHits(`export * from '${imported}';\n`, file);
+    expect(hits).toContain('import/no-restricted-paths');
+  });
+
+  it('fail on a screen importing only a type of a REST client', async () => {
+    const code =
+      "import type { PromoApi } from '@/services/api/promoApi';\n\nexport type Api = PromoApi;\n";
+    const hits = await ruleHits(code, 'src/screens/discount/SelectDiscount.tsx');
     expect(hits).toContain('import/no-restricted-paths');
   });
 

@@ -1,8 +1,19 @@
 // Shared steps of `npm start` and `npm test`.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
@@ -102,4 +113,44 @@ export function buildWeb(port) {
     env: { ...process.env, ...settings, ...webExportFlags, CI: '1' },
   });
   writeFileSync(stamp, digest);
+}
+
+/**
+ * Bundles the app for Android (Hermes) and generates its native project, both in a temporary
+ * folder, and checks the generated manifest against app.json. A module that resolves only on the
+ * web, or a config plugin that drops a link filter or a permission, fails here without an Android
+ * SDK. Returns whether everything held.
+ */
+export async function checkAndroid() {
+  const { buildSettings } = require('./buildEnv.cjs');
+  const { manifestTextProblems } = require('./androidManifest.cjs');
+  const work = mkdtempSync(join(tmpdir(), 'orvanta-android-'));
+  try {
+    const bundle = join(work, 'bundle');
+    const env = { ...process.env, ...buildSettings('8080'), CI: '1' };
+    if (run('npx', ['expo', 'export', '-p', 'android', '--output-dir', bundle], { env }) !== 0)
+      return false;
+    const { fileMetadata } = JSON.parse(readFileSync(join(bundle, 'metadata.json'), 'utf8'));
+    if (!fileMetadata.android?.bundle?.endsWith('.hbc')) {
+      console.error('The Android export wrote no Hermes bundle.');
+      return false;
+    }
+
+    // Prebuild writes android/ next to app.json: it runs on a copy of what it reads, so that the
+    // checkout keeps no native folder.
+    const project = join(work, 'project');
+    for (const name of ['app.json', 'package.json', 'assets']) {
+      cpSync(join(root, name), join(project, name), { recursive: true });
+    }
+    symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+    const prebuild = ['expo', 'prebuild', '-p', 'android', '--no-install'];
+    if (run('npx', prebuild, { cwd: project, env }) !== 0) return false;
+    const manifest = join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+    const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+    const problems = await manifestTextProblems(readFileSync(manifest, 'utf8'), expo);
+    for (const problem of problems) console.error(`AndroidManifest.xml: ${problem}`);
+    return problems.length === 0;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }

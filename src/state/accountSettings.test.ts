@@ -7,7 +7,10 @@ import { useStandIn } from '../../test/standIn';
 import { ClientAddress } from '@/models/clientAddress';
 import { CountryInfo } from '@/models/countryInfo';
 import { Location } from '@/models/location';
+import { ProfileUpdate } from '@/models/user/profileUpdate';
 import { messaging } from '@/platform/messaging';
+import { crashReporter } from '@/platform/sentry';
+import { UserApi } from '@/services/api/userApi';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { NotificationService } from '@/services/notificationService';
 import { PrefService } from '@/services/prefService';
@@ -114,6 +117,35 @@ describe('AccountSettings', () => {
     });
   });
 
+  const dropProfile = { method: 'POST', path: '/api/client/profile', drop: true };
+  const failProfile = () =>
+    jest.spyOn(UserApi.prototype, 'updateProfile').mockRejectedValue(new Error('boom'));
+
+  describe('updateProfile', () => {
+    it.each([
+      ['saved when the service takes it', () => {}, 'saved', 0],
+      [
+        'refused when the service refuses it',
+        () => service.standIn.faults.add({ ...dropProfile, drop: false, status: 500 }),
+        'refused',
+        0,
+      ],
+      ['offline without a connection', () => service.standIn.faults.add(dropProfile), 'offline', 0],
+      ['refused, and reported, after another failure', failProfile, 'refused', 1],
+    ])('is %s', async (_, plan, outcome, reports) => {
+      await signIn();
+      plan();
+      const report = jest.spyOn(crashReporter, 'captureException');
+      const update = new ProfileUpdate({ name: 'Yasmine B.' });
+      await expect(scope.read(accountSettingsProvider).updateProfile(update)).resolves.toBe(
+        outcome,
+      );
+      expect(report).toHaveBeenCalledTimes(reports);
+      if (reports)
+        expect(String(report.mock.calls[0][0])).toContain('failed to update profile, boom');
+    });
+  });
+
   describe('setChannel', () => {
     it.each<[NotificationChannel, boolean, Record<string, number>, string]>([
       ['sms', false, { disable_sms: 1 }, 'EnableSms'],
@@ -147,11 +179,25 @@ describe('AccountSettings', () => {
       PrefService.setPushNotificationPref(false);
       push.status = 'notDetermined';
       service.standIn.faults.add({ method: 'POST', path: '/api/client/profile', ...fault });
-      await scope
-        .read(accountSettingsProvider)
-        .setChannel('push', true)
-        .catch(() => false);
+      await expect(scope.read(accountSettingsProvider).setChannel('push', true)).resolves.toBe(
+        false,
+      );
       expect(PrefService.getPushNotificationPref()).toBe(false);
+    });
+
+    it.each([
+      ['a lost connection', () => service.standIn.faults.add(dropProfile), 0],
+      ['another failure', failProfile, 1],
+    ])('keeps the switch after %s, reporting only the latter', async (_, plan, reports) => {
+      await signIn();
+      PrefService.setEmailNotificationPref(false);
+      plan();
+      const report = jest.spyOn(crashReporter, 'captureException');
+      await expect(scope.read(accountSettingsProvider).setChannel('email', true)).resolves.toBe(
+        false,
+      );
+      expect(PrefService.getEmailNotificationPref()).toBe(false);
+      expect(report).toHaveBeenCalledTimes(reports);
     });
 
     it('keeps the switch where it was when the service refuses the change', async () => {

@@ -1,7 +1,9 @@
 import { RatingModel } from '@/models/orders/ratingModel';
 import { ProfileUpdate } from '@/models/user/profileUpdate';
+import { crashReporter } from '@/platform/sentry';
 import { AboutApp } from '@/services/api/aboutApp';
 import { RatingsApi } from '@/services/api/ratingsApi';
+import { isTransportError } from '@/services/api/transportError';
 import { UserApi } from '@/services/api/userApi';
 import { NotificationService } from '@/services/notificationService';
 import { PrefService } from '@/services/prefService';
@@ -44,9 +46,19 @@ export class AccountSettings extends ChangeNotifier {
     super();
   }
 
-  /** True when the service took the change; a failed connection is raised. */
-  updateProfile(update: ProfileUpdate): Promise<boolean> {
-    return this.api.updateProfile(update);
+  /**
+   * "saved" when the service took the change, "offline" without a connection, else "refused";
+   * a failure other than a lost connection is reported.
+   */
+  async updateProfile(update: ProfileUpdate): Promise<'saved' | 'refused' | 'offline'> {
+    try {
+      return (await this.api.updateProfile(update)) ? 'saved' : 'refused';
+    } catch (error) {
+      if (isTransportError(error)) return 'offline';
+      const text = error instanceof Error ? error.message : String(error);
+      void crashReporter.captureException(new Error(`failed to update profile, ${text}`));
+      return 'refused';
+    }
   }
 
   getAboutContent(): Promise<string | undefined> {
@@ -68,7 +80,7 @@ export class AccountSettings extends ChangeNotifier {
   /**
    * Turns a channel on or off at the service and, once it took the change, on the device; true
    * then. Push needs the system permission first, and registers the device when turned on.
-   * A failed connection is raised.
+   * A failure is false too; one other than a lost connection is reported.
    */
   async setChannel(channel: NotificationChannel, isOn: boolean): Promise<boolean> {
     const { field, read, write } = channels[channel];
@@ -86,7 +98,8 @@ export class AccountSettings extends ChangeNotifier {
       return isTaken;
     } catch (error) {
       write(before);
-      throw error;
+      if (!isTransportError(error)) void crashReporter.captureException(error);
+      return false;
     }
   }
 

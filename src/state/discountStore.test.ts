@@ -3,8 +3,9 @@ import { resetPreferences } from '../../test/prefs';
 import { signInAtStandIn } from '../../test/signIn';
 import { useStandIn } from '../../test/standIn';
 import type { Discount } from '@/models/discount/discount';
+import { crashReporter } from '@/platform/sentry';
 import { ProviderContainer, type AsyncValue } from './container';
-import { getDiscountsFuture } from './discountStore';
+import { discountStoreProvider, getDiscountsFuture } from './discountStore';
 
 const stamp = stampAt('2030-01-01 00:00:00');
 const discount = (id: number, changes: object = {}) => ({
@@ -71,5 +72,38 @@ describe('the discounts', () => {
     const value = await refreshed;
     screen.unwatch();
     expect(value.status === 'data' && value.value.map((entry) => entry.id)).toEqual([9]);
+  });
+
+  describe('adding a code', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const add = (code: string) => scope.read(discountStoreProvider).addPromo(code);
+    const fault = (changes: object) =>
+      service.standIn.faults.add({
+        method: 'POST',
+        path: '/api/client/add_promo_code',
+        ...changes,
+      });
+
+    it('gives the discount the service added', async () => {
+      const outcome = await add('ALGER15');
+      expect(outcome.kind === 'added' && outcome.discount.id).toEqual(expect.any(Number));
+    });
+
+    it.each([
+      ['refused for a code the service does not know', () => {}, 'refused', 0],
+      ['offline when the request goes unanswered', () => fault({ drop: true }), 'offline', 0],
+      [
+        'failed, and reported, for an answer that does not read',
+        () => fault({ status: 200, body: { data: { id: 'one' } } }),
+        'failed',
+        1,
+      ],
+    ])('is %s', async (_, plan, kind, reports) => {
+      plan();
+      const report = jest.spyOn(crashReporter, 'captureException');
+      await expect(add('NOPE')).resolves.toEqual({ kind });
+      expect(report).toHaveBeenCalledTimes(reports);
+      if (reports) expect(String(report.mock.calls[0][0])).toContain('add discount failed');
+    });
   });
 });

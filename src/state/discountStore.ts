@@ -1,6 +1,15 @@
 import type { Discount } from '@/models/discount/discount';
+import { crashReporter } from '@/platform/sentry';
 import { PromoApi } from '@/services/api/promoApi';
+import { isTransportError } from '@/services/api/transportError';
 import { futureProvider, provider } from './container';
+
+/** How adding a code went; a failure other than a lost connection is reported. */
+export type PromoOutcome =
+  | { kind: 'added'; discount: Discount }
+  | { kind: 'refused' }
+  | { kind: 'offline' }
+  | { kind: 'failed' };
 
 /** Loads the customer's promo codes for the discount screens. */
 export class DiscountStore {
@@ -12,9 +21,18 @@ export class DiscountStore {
     return discounts ? [...discounts.data].sort((a, b) => a.id - b.id) : [];
   }
 
-  /** The discount once the code belongs to the account; undefined when the service refused it. */
-  addPromo(code: string): Promise<Discount | undefined> {
-    return this.promoApi.addPromo(code);
+  /** "added" with the discount once the code belongs to the account. */
+  async addPromo(code: string): Promise<PromoOutcome> {
+    try {
+      const discount = await this.promoApi.addPromo(code);
+      return discount ? { kind: 'added', discount } : { kind: 'refused' };
+    } catch (error) {
+      if (isTransportError(error)) return { kind: 'offline' };
+      void crashReporter.captureException(
+        new Error(`add discount failed with exception: ${String(error)}`),
+      );
+      return { kind: 'failed' };
+    }
   }
 }
 

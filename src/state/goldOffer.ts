@@ -1,6 +1,7 @@
 import type { GoldOfferModel } from '@/models/user/goldOfferModel';
+import type { GoldUse } from '@/models/user/goldUse';
 import { AnalyticsService } from '@/services/analyticsService';
-import { GoldOfferApi, type GoldUse } from '@/services/api/goldOfferApi';
+import { GoldOfferApi } from '@/services/api/goldOfferApi';
 import { randomString } from '@/utils/randomString';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { notifierProvider } from './container';

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerOpeners } from '../../../test/openers';
@@ -33,14 +32,14 @@ describe('AddDiscount', () => {
   };
 
   it('closes with true once the service took the code', async () => {
-    addPromo.mockResolvedValue(added);
+    addPromo.mockResolvedValue({ kind: 'added', discount: added });
     await typeAndAdd('WELCOME');
     expect(addPromo).toHaveBeenCalledWith('WELCOME');
     expect(close).toHaveBeenCalledWith(true);
   });
 
   it('shows a refused code under the field until the text changes', async () => {
-    addPromo.mockResolvedValue(undefined);
+    addPromo.mockResolvedValue({ kind: 'refused' });
     await typeAndAdd('NOPE');
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByText("Ce code promo a déjà été utilisé ou n'est pas valide.")).toBeTruthy();
@@ -48,11 +47,15 @@ describe('AddDiscount', () => {
     expect(screen.queryByText("Ce code promo a déjà été utilisé ou n'est pas valide.")).toBeNull();
   });
 
-  it('offers the offline notice when the request goes unanswered', async () => {
-    addPromo.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+  it.each([
+    ['offers the offline notice when the request goes unanswered', 'offline', 1],
+    ['stays open, the code unmarked, after another failure', 'failed', 0],
+  ])('%s', async (_, kind, notices) => {
+    addPromo.mockResolvedValue({ kind });
     const opened = answerOpeners({ noInternetDialog: undefined });
     await typeAndAdd('WELCOME');
-    expect(opened.openedWith('noInternetDialog')).toHaveLength(1);
+    expect(opened.openedWith('noInternetDialog')).toHaveLength(notices);
+    expect(screen.queryByText("Ce code promo a déjà été utilisé ou n'est pas valide.")).toBeNull();
     expect(close).not.toHaveBeenCalled();
   });
 

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { crashReporter } from '@/platform/sentry';
 import type { ScannedCode } from '@/platform/scanner';
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import { textTheme } from '@/constants/theme';
-import { isTransportError } from '@/services/api/transportError';
 import { DeepLinkService } from '@/services/deepLinkService';
 import { discountStoreProvider } from '@/state/discountStore';
 import { useRead } from '@/state/ProviderScope';
@@ -46,23 +44,15 @@ export function AddDiscount({ close }: Props) {
     if (isLoading || !formKey.validate()) return;
     setIsLoading(true);
     setIsCodeInvalid(false);
-    try {
-      const discount = await store.addPromo(controller.text);
-      if (discount) {
-        close(true);
-        return;
-      }
-      if (isShown.current) setIsCodeInvalid(true);
-    } catch (error) {
-      if (isTransportError(error)) {
-        if (isShown.current) void openers.open('noInternetDialog');
-      } else {
-        void crashReporter.captureException(
-          new Error(`add discount failed with exception: ${String(error)}`),
-        );
-      }
+    const outcome = await store.addPromo(controller.text);
+    if (outcome.kind === 'added') {
+      close(true);
+      return;
     }
-    if (isShown.current) setIsLoading(false);
+    if (!isShown.current) return;
+    if (outcome.kind === 'refused') setIsCodeInvalid(true);
+    else if (outcome.kind === 'offline') void openers.open('noInternetDialog');
+    setIsLoading(false);
   };
 
   const scan = async () => {

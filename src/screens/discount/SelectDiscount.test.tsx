@@ -4,7 +4,6 @@ import { item, lineOf, storeOf } from '../../../test/cartLines';
 import { stampAt } from '../../../test/orderJson';
 import { renderInScope, textOf } from '../../../test/renderInScope';
 import { Discount } from '@/models/discount/discount';
-import { PromoApi } from '@/services/api/promoApi';
 import { DiscountStore } from '@/state/discountStore';
 import { shoppingCartStoreProvider, type ShoppingCartStore } from '@/state/shoppingCartStore';
 import { changeLanguage } from '@/utils/i18n';
@@ -77,7 +76,9 @@ describe('the promo-code sheet', () => {
 
   it('adds a typed code rather than the selected one', async () => {
     const added = code(9, { description: 'Tapé' });
-    const addPromo = jest.spyOn(PromoApi.prototype, 'addPromo').mockResolvedValue(added);
+    const addPromo = jest
+      .spyOn(DiscountStore.prototype, 'addPromo')
+      .mockResolvedValue({ kind: 'added', discount: added });
     await show(usable);
     fireEvent.changeText(screen.getByTestId('select_discount.code'), 'HIVER');
     await confirm();
@@ -86,20 +87,17 @@ describe('the promo-code sheet', () => {
     expect(close).toHaveBeenCalled();
   });
 
-  it.each([
-    ['refused', () => jest.spyOn(PromoApi.prototype, 'addPromo').mockResolvedValue(undefined)],
-    [
-      'failed',
-      () => jest.spyOn(PromoApi.prototype, 'addPromo').mockRejectedValue(new Error('offline')),
-    ],
-  ])('keeps the cart as it was when the typed code is %s', async (_case, answer) => {
-    answer();
-    await show();
-    cart.addDiscount(usable);
-    fireEvent.changeText(screen.getByTestId('select_discount.code'), 'FAUX');
-    await confirm();
-    expect(screen.getByTestId('select_discount.invalid')).toBeTruthy();
-    expect(cart.discount).toBe(usable);
-    expect(close).not.toHaveBeenCalled();
-  });
+  it.each(['refused', 'offline', 'failed'] as const)(
+    'keeps the cart as it was when the typed code is %s',
+    async (kind) => {
+      jest.spyOn(DiscountStore.prototype, 'addPromo').mockResolvedValue({ kind });
+      await show();
+      cart.addDiscount(usable);
+      fireEvent.changeText(screen.getByTestId('select_discount.code'), 'FAUX');
+      await confirm();
+      expect(screen.getByTestId('select_discount.invalid')).toBeTruthy();
+      expect(cart.discount).toBe(usable);
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -5,8 +5,7 @@ import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import type { Discount } from '@/models/discount/discount';
 import { AnalyticsService } from '@/services/analyticsService';
-import { PromoApi } from '@/services/api/promoApi';
-import { getDiscountsFuture } from '@/state/discountStore';
+import { discountStoreProvider, getDiscountsFuture } from '@/state/discountStore';
 import { useRead, useWatch } from '@/state/ProviderScope';
 import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
 import { showBottomSheet } from '@/utils/navigation/overlays';
@@ -28,6 +27,7 @@ export function SelectDiscount({ selectedDiscount, close }: Props) {
   const theme = textTheme(useLanguage());
   const { width } = useWindowDimensions();
   const cart = useRead(shoppingCartStoreProvider);
+  const store = useRead(discountStoreProvider);
   const discounts = useWatch(getDiscountsFuture);
   const [controller] = useState(() => new TextController());
   const typed = useControllerText(controller);
@@ -44,16 +44,14 @@ export function SelectDiscount({ selectedDiscount, close }: Props) {
     setLoading(true);
     setCodeInvalid(false);
     try {
-      const added = await new PromoApi().addPromo(controller.text);
-      if (!added) {
+      const outcome = await store.addPromo(controller.text);
+      if (outcome.kind !== 'added') {
         setCodeInvalid(true);
         return;
       }
       controller.clear();
-      cart.addDiscount(added);
+      cart.addDiscount(outcome.discount);
       close();
-    } catch {
-      setCodeInvalid(true);
     } finally {
       setLoading(false);
     }

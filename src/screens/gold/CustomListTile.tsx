@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
-import type { GoldUse } from '@/services/api/goldOfferApi';
+import type { GoldUse } from '@/models/user/goldUse';
 import { clientProvider } from '@/state/clientProvider';
 import { errandsStateProvider } from '@/state/errandsState';
 import { goldOfferProvider } from '@/state/goldOffer';

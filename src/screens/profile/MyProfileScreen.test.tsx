@@ -7,7 +7,6 @@ import { freshRootScope } from '../../../test/rootScope';
 import { advanceTimersInAct, flushPromises } from '../../../test/timers';
 import { CountryInfo } from '@/models/countryInfo';
 import { firebase } from '@/platform/firebase';
-import { crashReporter } from '@/platform/sentry';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { accountSettingsProvider, type AccountSettings } from '@/state/accountSettings';
 import { clientProvider, type ClientProvider } from '@/state/clientProvider';
@@ -18,8 +17,6 @@ import { changeLanguage, tr } from '@/utils/i18n';
 import { OverlayHost } from '@/utils/navigation/OverlayHost';
 import { overlayStack } from '@/utils/navigation/overlays';
 import { MyProfileScreen } from './MyProfileScreen';
-
-const offline = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
 
 describe('MyProfileScreen', () => {
   let scope: ProviderContainer;
@@ -84,7 +81,7 @@ describe('MyProfileScreen', () => {
 
   it('saves the four values in one update, shows the notice for 1 s and hides the button', async () => {
     jest.useFakeTimers();
-    const update = jest.spyOn(settings, 'updateProfile').mockResolvedValue(true);
+    const update = jest.spyOn(settings, 'updateProfile').mockResolvedValue('saved');
     open({ email: '' });
     fireEvent.changeText(field('email'), 'not an e-mail');
     fireEvent.press(field('gender.h'));
@@ -105,21 +102,16 @@ describe('MyProfileScreen', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(false), undefined, 0],
-    ['a lost connection', () => Promise.reject(offline()), 'no_internet_dialog', 0],
-    ['another failure', () => Promise.reject(new Error('boom')), undefined, 1],
-  ])('keeps the edit after %s', async (_, answer, dialog, reports) => {
-    jest.spyOn(settings, 'updateProfile').mockImplementation(answer);
-    const report = jest.spyOn(crashReporter, 'captureException');
+    ['a refusal', 'refused', 0],
+    ['a lost connection', 'offline', 1],
+  ] as const)('keeps the edit after %s', async (_, outcome, notices) => {
+    jest.spyOn(settings, 'updateProfile').mockResolvedValue(outcome);
     const openers = answerOpeners({ noInternetDialog: undefined });
     open();
     fireEvent.changeText(field('name'), 'Yasmine B.');
     await save();
     expect(screen.getByText(tr('SAVE_BUTTON'))).toBeTruthy();
-    expect(openers.openedWith('noInternetDialog')).toHaveLength(dialog ? 1 : 0);
-    expect(report).toHaveBeenCalledTimes(reports);
-    if (reports)
-      expect(String(report.mock.calls[0][0])).toContain('failed to update profile, boom');
+    expect(openers.openedWith('noInternetDialog')).toHaveLength(notices);
   });
 
   it.each([

@@ -4,9 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import { ProfileUpdate } from '@/models/user/profileUpdate';
-import { crashReporter } from '@/platform/sentry';
 import { AnalyticsService } from '@/services/analyticsService';
-import { isTransportError } from '@/services/api/transportError';
 import { accountSettingsProvider } from '@/state/accountSettings';
 import { clientProvider, type ClientProvider } from '@/state/clientProvider';
 import { useContainer } from '@/state/ProviderScope';
@@ -82,19 +80,15 @@ export function MyProfileScreen() {
         gender: gender === '' ? undefined : gender,
         email: fields.email.text,
       });
-      if (await scope.read(accountSettingsProvider).updateProfile(update)) {
+      const outcome = await scope.read(accountSettingsProvider).updateProfile(update);
+      if (outcome === 'saved') {
         void auth.getClientProfile();
         setEdited(false);
         setCollapsed(true);
         nameFocus.unfocus();
         if (isShown.current) void showProfileConfirmationDialog(tr('SAVED_PROFILE'));
-      }
-    } catch (error) {
-      if (isTransportError(error)) {
-        if (isShown.current) void openers.open('noInternetDialog');
-      } else {
-        const text = error instanceof Error ? error.message : String(error);
-        void crashReporter.captureException(new Error(`failed to update profile, ${text}`));
+      } else if (outcome === 'offline' && isShown.current) {
+        void openers.open('noInternetDialog');
       }
     } finally {
       if (isShown.current) {

@@ -3,14 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetPreferences } from '../../../test/prefs';
 import { renderInScope } from '../../../test/renderInScope';
 import { flushPromises } from '../../../test/timers';
-import { crashReporter } from '@/platform/sentry';
 import { DeviceInformationService } from '@/services/deviceInformationService';
 import { PrefService } from '@/services/prefService';
 import { AccountSettings } from '@/state/accountSettings';
 import { changeLanguage } from '@/utils/i18n';
 import { NotificationScreen } from './NotificationScreen';
-
-const offline = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
 
 describe('NotificationScreen', () => {
   const value = (channel: string) =>
@@ -30,18 +27,14 @@ describe('NotificationScreen', () => {
   });
 
   it.each([
-    ['takes it', () => Promise.resolve(true), true, 0],
-    ['refuses it', () => Promise.resolve(false), false, 0],
-    ['cannot be reached', () => Promise.reject(offline()), false, 0],
-    ['fails otherwise', () => Promise.reject(new Error('boom')), false, 1],
-  ])('moves the switch only when the service %s', async (_, answer, isOn, reports) => {
-    const set = jest.spyOn(AccountSettings.prototype, 'setChannel').mockImplementation(answer);
-    const report = jest.spyOn(crashReporter, 'captureException');
+    ['takes it', true],
+    ['does not take it', false],
+  ])('moves the switch only when the service %s', async (_, isTaken) => {
+    const set = jest.spyOn(AccountSettings.prototype, 'setChannel').mockResolvedValue(isTaken);
     renderInScope(<NotificationScreen />);
     fireEvent(screen.getByTestId('notification_screen.email'), 'valueChange', true);
     await act(flushPromises);
     expect(set.mock.calls).toEqual([['email', true]]);
-    expect(value('email')).toBe(isOn);
-    expect(report).toHaveBeenCalledTimes(reports);
+    expect(value('email')).toBe(isTaken);
   });
 });

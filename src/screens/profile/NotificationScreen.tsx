@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { crashReporter } from '@/platform/sentry';
-import { isTransportError } from '@/services/api/transportError';
 import { accountSettingsProvider, type NotificationChannel } from '@/state/accountSettings';
 import { useRead } from '@/state/ProviderScope';
 import type { TranslationKey } from '@/utils/translationsContent';
@@ -33,12 +31,8 @@ export function NotificationScreen() {
   const isShown = useIsShown();
 
   const change = async (channel: NotificationChannel, isOn: boolean) => {
-    try {
-      const isTaken = await settings.setChannel(channel, isOn);
-      if (isTaken && isShown.current) setValues((now) => ({ ...now, [channel]: isOn }));
-    } catch (error) {
-      if (!isTransportError(error)) void crashReporter.captureException(error);
-    }
+    const isTaken = await settings.setChannel(channel, isOn);
+    if (isTaken && isShown.current) setValues((now) => ({ ...now, [channel]: isOn }));
   };
 
   return (

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
 import type { Reward } from '@/models/rewards/reward';
+import type { RedemptionValues } from '@/models/rewards/redemptionValues';
 import type { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
-import type { RedemptionValues } from '@/services/api/rewardsApi';
 import { clientProvider } from '@/state/clientProvider';
 import { useRead } from '@/state/ProviderScope';
+import { redeem, type RedeemOutcome } from '@/state/redeemOutcome';
 import { rewardsProvider } from '@/state/rewardsStore';
 import { openers } from '@/utils/navigation/openers';
 import { useIsShown } from '@/screens/widgets/useIsShown';
-import { redeem, type RedeemOutcome } from './redeemOutcome';
 
 type Redemption = {
   values: RedemptionValues;

@@ -1,8 +1,6 @@
+import type { GoldUse } from '@/models/user/goldUse';
 import { GoldOfferModel } from '@/models/user/goldOfferModel';
 import { ApiClient } from './apiClient';
-
-/** How a membership is paid: "test" is the free trial. */
-export type GoldUse = 'test' | 'wallet' | 'points';
 
 /** The gold membership: its offer and its activation. */
 export class GoldOfferApi extends ApiClient {

@@ -1,15 +1,10 @@
+import type { RedemptionValues } from '@/models/rewards/redemptionValues';
 import { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
 import { RewardHistory } from '@/models/rewards/rewardHistory';
 import { Rewards } from '@/models/rewards/rewards';
 import { ApiClient } from './apiClient';
 import { pathId } from './pathId';
 import { namedStatus } from './statusChecks';
-
-/**
- * What a redemption sends: an empty list for a reward without fields,
- * otherwise each field's name with the text entered for it.
- */
-export type RedemptionValues = readonly [] | Readonly<Record<string, string>>;
 
 /** The reward programme: rewards, points history, redemptions and social-media visits. */
 export class RewardsApi extends ApiClient {

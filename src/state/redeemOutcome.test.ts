@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { rewardWith } from '../../../test/rewardJson';
+import { rewardWith } from '../../test/rewardJson';
 import { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
 import { AnalyticsService } from '@/services/analyticsService';
 import { redeem } from './redeemOutcome';

@@ -1,0 +1,2 @@
+/** How a membership is paid: "test" is the free trial. */
+export type GoldUse = 'test' | 'wallet' | 'points';
