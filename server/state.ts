@@ -202,6 +202,27 @@ export class StandInState {
     return movement;
   }
 
+  /** The wallet's part of an order's price, taken from the balance as a movement of the wallet. */
+  payFromWallet(client: ClientRecord, amount: number, orderId: number): void {
+    if (amount <= 0) return;
+    const balance = Number(client.profile.credit ?? 0) - amount;
+    client.profile.credit = balance;
+    client.transactions.unshift({
+      id: this.nextTransactionId++,
+      client_id: client.profile.id,
+      amount: -amount,
+      balance,
+      type: 'used_credit',
+      comment: `Commande #${orderId}`,
+      data: [{ delivery_id: orderId, used_cashback: 0 }],
+      created: {
+        date: stamp(new Date(this.retention.now())),
+        timezone_type: 3,
+        timezone: 'Africa/Algiers',
+      },
+    });
+  }
+
   private clientWithPhone(phone: string): ClientRecord | undefined {
     return this.clients.values().find((client) => client.profile.phone === phone);
   }

@@ -56,7 +56,7 @@ type Context = { clientId: number; client: ClientRecord; promos: PromoBook; now:
  * Reads an order body as the service would: every key known and of its
  * type, items of the store's menu at its prices with valid options and
  * quantities, a delivery point in the zone at the fee the store asks there,
- * a usable promo code and enough wallet credit.
+ * a usable promo code, and some wallet credit when the wallet pays.
  */
 export function readOrderBody(body: Json, context: Context): CheckedOrder | { errors: Errors } {
   const errors: Errors = {};
@@ -106,12 +106,12 @@ export function readOrderBody(body: Json, context: Context): CheckedOrder | { er
         : 0;
   const serviceFee = store.serviceFee ?? 0;
   const price = subtotal - goodsDiscount + serviceFee + (delivery?.price ?? 0);
-  const credit = Number(context.client.profile.credit ?? 0);
+  const balance = Number(context.client.profile.credit ?? 0);
   const paysWithWallet = isDelivery && body.payment_method === 1;
   if (isDelivery && body.payment_method !== 0 && body.payment_method !== 1) {
     fail('payment_method', 'must be 0 (cash) or 1 (wallet)');
-  } else if (paysWithWallet && credit < price) {
-    fail('payment_method', `Solde insuffisant : ${credit} DA pour ${price} DA`);
+  } else if (paysWithWallet && !(balance > 0)) {
+    fail('payment_method', `Solde insuffisant : ${balance} DA`);
   }
   if (Object.keys(errors).length > 0) return { errors };
   return {
@@ -123,7 +123,8 @@ export function readOrderBody(body: Json, context: Context): CheckedOrder | { er
       delivery,
       goodsDiscount,
       serviceFee,
-      credit: paysWithWallet ? price : 0,
+      // The body names no amount: the wallet pays what it can, the rest is paid in cash.
+      credit: paysWithWallet ? Math.max(0, Math.min(balance, price)) : 0,
       deliverAt,
       phone: body.client_phone as string | undefined,
     },

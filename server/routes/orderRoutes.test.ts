@@ -226,6 +226,8 @@ describe('a new order', () => {
       'delivery_location_precision',
     ],
     ['a payment method of 2', { payment_method: 2 }, 'payment_method'],
+    // The service takes the wallet's part itself: no amount is sent.
+    ['an amount of wallet credit', { payment_method: 1, credit: 100 }, 'credit'],
     ['a phone with its "+"', { client_phone: '+213555123456' }, 'client_phone'],
     ['a promo code not in the account', { client_promo_id: 1 }, 'client_promo_id'],
     ['a time the store does not offer', { deliver_at: '2020-01-01 12:00' }, 'deliver_at'],
@@ -265,7 +267,7 @@ describe('a new order', () => {
     expect(between.body.errors).toHaveProperty(['items.0.quantity']);
   });
 
-  it('takes a wallet payment the credit covers and lowers the credit, and refuses one it does not', async () => {
+  it('takes a wallet payment the credit covers and lowers the credit, and refuses one from an empty wallet', async () => {
     const profile = async (bearer: string) =>
       (await call('GET', '/api/client/profile?version=1&platform=android', undefined, bearer)).body
         .data as Json;
@@ -282,6 +284,40 @@ describe('a new order', () => {
       await customerToken(standIn, '213555000222'),
     );
     expect(refused.body.errors).toHaveProperty(['payment_method']);
+  });
+
+  it('takes a wallet smaller than the price whole, leaves the rest to cash and shows it in the wallet', async () => {
+    const phone = '213555000444';
+    const customer = await customerToken(standIn, phone);
+    await call('POST', '/api/client_transaction/transfer_credit', {
+      to_phone: phone,
+      amount: 300.5,
+      key: 'part-payment',
+    });
+    const you = (await call('GET', '/api/client/profile?version=1', undefined, customer)).body
+      .data as Json;
+    const body = deliveryBody({ payment_method: 1, client_phone: undefined });
+    const order = (await call('POST', '/api/order', body, customer)).body.data as OrderJson;
+    expect(order.price).toBeGreaterThan(300.5);
+    expect(order).toMatchObject({ credit: 300.5, payment_status: 1 });
+    expect(order.delivery).toMatchObject({ full_price: order.price });
+    const after = await call('GET', '/api/client/profile?version=1', undefined, customer);
+    expect(after.body.data).toMatchObject({ credit: 0 });
+    const wallet = await call(
+      'GET',
+      `/api/client_transactions/${String(you.id)}`,
+      undefined,
+      customer,
+    );
+    expect((wallet.body.data as Json[])[0]).toMatchObject({
+      amount: -300.5,
+      balance: 0,
+      type: 'used_credit',
+      data: [{ delivery_id: order.id, used_cashback: 0 }],
+    });
+    // Once the wallet is empty it pays nothing more, and says so.
+    const again = await call('POST', '/api/order', body, customer);
+    expect(again.body.errors).toEqual({ payment_method: ['Solde insuffisant : 0 DA'] });
   });
 
   it('applies a promo code of the account once, then it is used up', async () => {

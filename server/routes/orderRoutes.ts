@@ -100,7 +100,7 @@ export function addOrderRoutes(router: Router, state: StandInState): void {
     if ('errors' in checked) return invalid(checked.errors);
     const order = isGuest ? book.addForGuest(id, checked.request) : book.add(id, checked.request);
     if (checked.promo) promos.use(id, checked.promo);
-    client.profile.credit = Number(client.profile.credit ?? 0) - order.credit;
+    state.payFromWallet(client, order.credit, order.id);
     return json({ data: book.json(order, request.origin) });
   });
 

@@ -9,13 +9,21 @@ import {
 
 import { colors } from '@/constants/colors';
 import { fromWorld, toWorld, type WorldPixel } from './mercator';
-import type { MovableMapProps } from './types';
+import type { CameraTarget, MovableMapProps } from './types';
 
 /** Pixels between two streets of the drawing, and every how many streets a wide one runs. */
 const streetGap = 64;
 const mainStreetEvery = 4;
 
 type Size = { width: number; height: number };
+
+/** The view's centre in world pixels, with the zoom those pixels are counted at. */
+type Viewport = { centre: WorldPixel; zoom: number };
+
+const viewportOf = ({ center, zoom }: CameraTarget): Viewport => ({
+  centre: toWorld(center, zoom),
+  zoom,
+});
 
 /** The offsets of the streets that cross a span of the view, the drawing moving with the centre. */
 function streets(centre: number, span: number): { at: number; isMain: boolean }[] {
@@ -43,23 +51,21 @@ export function MovableMap({
   style,
   testID,
 }: MovableMapProps) {
-  const zoom = camera?.zoom ?? initialCamera.zoom;
-  const [centre, setCentre] = useState<WorldPixel>(() =>
-    toWorld(initialCamera.center, initialCamera.zoom),
-  );
+  // The centre and the drag's pixels are counted at one zoom, the camera's, from the first render.
+  const [view, setView] = useState<Viewport>(() => viewportOf(camera ?? initialCamera));
   const [shownCamera, setShownCamera] = useState(camera);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const latestOnCameraMove = useRef(onCameraMove);
   useLayoutEffect(() => {
     latestOnCameraMove.current = onCameraMove;
   });
-  // Where the drag started: the centre then and the finger's page position.
-  const grab = useRef<{ centre: WorldPixel; x: number; y: number } | undefined>(undefined);
+  // Where the drag started: the view then and the finger's page position.
+  const grab = useRef<{ view: Viewport; x: number; y: number } | undefined>(undefined);
 
   // A new camera target moves the drawing at once, as it is drawn.
   if (camera !== shownCamera) {
     setShownCamera(camera);
-    if (camera) setCentre(toWorld(camera.center, camera.zoom));
+    if (camera) setView(viewportOf(camera));
   }
   useEffect(() => {
     // The target itself, not its round trip through pixels, so that equal points stay equal.
@@ -67,18 +73,21 @@ export function MovableMap({
   }, [shownCamera]);
 
   const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
-    grab.current = { centre, x: nativeEvent.pageX, y: nativeEvent.pageY };
+    grab.current = { view, x: nativeEvent.pageX, y: nativeEvent.pageY };
     onTouch?.();
   };
   const onMove = ({ nativeEvent }: GestureResponderEvent) => {
     const from = grab.current;
     if (!from) return;
     const moved = {
-      x: from.centre.x - (nativeEvent.pageX - from.x),
-      y: from.centre.y - (nativeEvent.pageY - from.y),
+      zoom: from.view.zoom,
+      centre: {
+        x: from.view.centre.x - (nativeEvent.pageX - from.x),
+        y: from.view.centre.y - (nativeEvent.pageY - from.y),
+      },
     };
-    setCentre(moved);
-    onCameraMove(fromWorld(moved, zoom));
+    setView(moved);
+    onCameraMove(fromWorld(moved.centre, moved.zoom));
   };
   const onEnd = () => {
     grab.current = undefined;
@@ -100,13 +109,13 @@ export function MovableMap({
       onResponderRelease={onEnd}
       onResponderTerminate={onEnd}
     >
-      {streets(centre.y, size.height).map(({ at, isMain }) => (
+      {streets(view.centre.y, size.height).map(({ at, isMain }) => (
         <View
           key={`h${at}`}
           style={[styles.street, styles.across, isMain && styles.mainAcross, { top: at }]}
         />
       ))}
-      {streets(centre.x, size.width).map(({ at, isMain }) => (
+      {streets(view.centre.x, size.width).map(({ at, isMain }) => (
         <View
           key={`v${at}`}
           style={[styles.street, styles.down, isMain && styles.mainDown, { left: at }]}

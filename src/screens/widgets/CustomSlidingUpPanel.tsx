@@ -12,9 +12,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
+import { backArrow } from '@/constants/orvantaIcons';
 import { openCustomerServiceDialog } from '@/screens/dialogs/CustomerServiceDialog';
 import { webMediaUrl } from '@/utils/mediaUrl';
 import { navigator } from '@/utils/navigation/navigator';
+import { useTextDirection } from '@/utils/textDirection';
 import { useBackAction } from '@/utils/useBackAction';
 import { AssistantWidget } from './AssistantWidget';
 import { CustomImage } from './CustomImage';
@@ -100,6 +102,7 @@ export function CustomSlidingUpPanel({
   const [panel] = useState(() => new PanelSlide());
   const { position } = panel;
   const image = webMediaUrl(imageUrl);
+  const direction = useTextDirection();
 
   useEffect(() => panel.hint(), [panel]);
   const drag = useMemo(() => panel.responder(range), [panel, range]);
@@ -127,7 +130,7 @@ export function CustomSlidingUpPanel({
           )}
         </View>
         <BackCircle
-          arrow={icons.backLeftToRight}
+          arrow={backArrow(direction === 'rtl')}
           arrowColor={colors.green}
           onPress={() => leaveTrackingPage(canPop)}
           style={styles.back}
@@ -166,7 +169,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.lightGrey,
   },
-  back: { position: 'absolute', top: 10, left: 20, width: 40, height: 40, borderRadius: 20 },
+  // At the start edge, as the page's other back buttons: the right in Arabic.
+  back: { position: 'absolute', top: 10, start: 20, width: 40, height: 40, borderRadius: 20 },
   assistant: { position: 'absolute', top: 10, end: 16 },
   panel: {
     position: 'absolute',
