@@ -132,6 +132,7 @@ describe('ErrandModel', () => {
     ['pending', true],
     ['completed', true],
     ['not-accepted', false],
+    ['not_accepted', false],
     ['canceled', false],
   ])('counts status %p as successful %p', (status, isSuccessful) => {
     expect(read({ status }).isSuccessful).toBe(isSuccessful);

@@ -8,7 +8,7 @@ import { TimeStamp } from '@/models/timeStamp';
 import { ErrandStatusHistory } from './errandStatusHistory';
 
 /** Statuses after which an errand did not happen. */
-const unsuccessfulStatuses: readonly string[] = ['not-accepted', 'canceled'];
+const unsuccessfulStatuses: readonly string[] = ['not-accepted', 'not_accepted', 'canceled'];
 
 export type ErrandFields = Partial<{
   id: number;

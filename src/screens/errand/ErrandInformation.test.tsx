@@ -19,6 +19,7 @@ import type { ProviderContainer } from '@/state/container';
 import { countryConfigProvider } from '@/state/countryConfig';
 import { errandsDetailsProvider } from '@/state/errandsDetailsState';
 import { ErrandsState, errandsStateProvider } from '@/state/errandsState';
+import { locationServiceProvider } from '@/state/locationService';
 import { openAddAddressScreen } from '@/screens/addresses/openAddAddressScreen';
 import { openValidationDialog } from '@/screens/dialogs/ValidationDialog';
 import { ErrandInformation, longestRecordingMs } from './ErrandInformation';
@@ -191,21 +192,29 @@ describe('ErrandInformation', () => {
       expect(screen.getByTestId('other_end.place.field').props.value).toBe('Bureau');
     });
 
-    it('keeps the store chosen on the map when the map is closed without a place', async () => {
+    it('clears the store chosen on the map when the map is closed without a place', async () => {
       await open(false);
+      const device = new Location(36.75, 3.04);
+      scope.read(locationServiceProvider).currentLocation = device;
       const shop = new Location(36.77, 3.06, 'Ardis, Mohammadia');
       jest
         .mocked(openAddAddressScreen)
         .mockResolvedValueOnce(shop)
+        .mockResolvedValueOnce(undefined)
         .mockResolvedValueOnce(undefined);
       press('other_end.summary.box');
       press('other_end.place.box');
       await act(flushPromises);
+      expect(screen.getByTestId('other_end.place.field').props.value).toBe('Ardis, Mohammadia');
       press('other_end.place.box');
       await act(flushPromises);
-      expect(screen.getByTestId('other_end.place.field').props.value).toBe('Ardis, Mohammadia');
-      expect(jest.mocked(openAddAddressScreen).mock.calls[1][0]).toMatchObject({
-        initialLocation: shop,
+      expect(screen.getByTestId('other_end.place.field').props.value).toBe('');
+      // With the store's place gone, the map opens again where the device is.
+      press('other_end.place.box');
+      await act(flushPromises);
+      const calls = jest.mocked(openAddAddressScreen).mock.calls.map(([args]) => args);
+      expect(calls.map((args) => args.initialLocation)).toEqual([device, shop, device]);
+      expect(calls[1]).toMatchObject({
         returnLocation: true,
         isErrand: true,
         isActualPosition: false,

@@ -157,7 +157,7 @@ export function ErrandInformation() {
     }
   };
 
-  /** The store of a purchase, on the map. Closing the map keeps the place chosen before. */
+  /** The store of a purchase, on the map. Closing the map without a place clears the store's. */
   const chooseStoreOnMap = async () => {
     const pages = await addressPages.preload().catch(() => undefined);
     if (!pages || !isShown.current) return;
@@ -167,8 +167,10 @@ export function ErrandInformation() {
       returnLocation: true,
       isErrand: true,
     });
-    if (!location || !isShown.current || isSamePlace(dropOffLocation, location)) return;
-    setPickUp({ location, text: placeText(location) });
+    if (!isShown.current) return;
+    if (!location) setPickUp(undefined);
+    else if (!isSamePlace(dropOffLocation, location))
+      setPickUp({ location, text: placeText(location) });
   };
 
   const whileBusy = async (action: () => Promise<unknown>) => {

@@ -28,6 +28,10 @@ export function isOrderRejected(order: Order): boolean {
   return isRejectedStatus(lastStatusOf(order), order.delivery?.status);
 }
 
+const failedErrandStatuses: readonly string[] = ['canceled', 'not-accepted', 'not_accepted'];
+
+/** Cancelled, or taken by no courier (the service writes that both ways). */
 export function isErrandRejected(errand: ErrandModel): boolean {
-  return errand.statusHistory.at(-1)?.status === 'canceled';
+  const status = errand.statusHistory.at(-1)?.status;
+  return status !== undefined && failedErrandStatuses.includes(status);
 }

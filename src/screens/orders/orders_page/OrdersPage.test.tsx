@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fixture } from '../../../../server/fixtures';
 import { renderInScope } from '../../../../test/renderInScope';
@@ -51,15 +51,43 @@ describe('OrdersPage', () => {
     expect(screen.getAllByTestId(new RegExp(`^${list}`)).length).toBeGreaterThan(0);
   });
 
-  it('keeps the tabs when the errands show for a customer the profile says has none', async () => {
-    await open(false, 1, 1);
-    expect(screen.getAllByTestId(/^errands_list/).length).toBeGreaterThan(0);
-    expect(screen.getByTestId('orders_page.orders_tab')).toBeTruthy();
+  it.each([
+    ['has errands, with nothing active', true, 0, 0, true, 'orders_list'],
+    ['has errands, with only errands active', true, 1, 1, true, 'errands_list'],
+    // Opened on the errands by itself: the list shows, the tabs do not.
+    ['has no errands by its profile, with only errands active', false, 1, 1, false, 'errands_list'],
+    ['has no errands, with an order active', false, 1, 0, false, 'orders_list'],
+  ])('a customer who %s', async (_, hasErrands, active, errands, hasTabs, list) => {
+    await open(hasErrands, active, errands);
+    expect(screen.getAllByTestId(new RegExp(`^${list}`)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('orders_page.tabs') !== null).toBe(hasTabs);
   });
 
-  it('has no tabs for a customer without errands whose orders show', async () => {
-    await open(false, 1, 0);
+  it('switches lists with the tabs, which say which one is selected', async () => {
+    await open(true, 0, 0);
+    const errandsTab = screen.getByTestId('orders_page.errands_tab');
+    expect(errandsTab.props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(errandsTab);
+    await advanceTimersInAct(0);
+    expect(screen.getAllByTestId(/^errands_list/).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('orders_page.errands_tab').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('orders_page.orders_tab'));
+    await advanceTimersInAct(0);
+    expect(screen.getAllByTestId(/^orders_list/).length).toBeGreaterThan(0);
+  });
+
+  it('gives a guest the orders without tabs or an active count', async () => {
+    let getActiveOrderNumber: jest.SpyInstance | undefined;
+    renderInScope(<OrdersPage />, (scope) => {
+      const orders = scope.read(orderProvider);
+      jest.spyOn(orders, 'fetchOrders').mockResolvedValue();
+      getActiveOrderNumber = jest.spyOn(orders, 'getActiveOrderNumber').mockResolvedValue();
+    });
+    await advanceTimersInAct(0);
     expect(screen.getAllByTestId(/^orders_list/).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('orders_page.tabs')).toBeNull();
+    expect(getActiveOrderNumber).not.toHaveBeenCalled();
   });
 });

@@ -46,8 +46,8 @@ export function OrdersPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Shown whenever the errands are, so that the orders stay one tap away.
-  const hasTabs = (auth.client?.meta.hasErrands ?? false) || tab === errandsTab;
+  // Only the profile's word opens the tabs; a page that opened on the errands by itself has none.
+  const hasTabs = auth.client?.meta.hasErrands ?? false;
   return (
     <CustomAppBar
       title={tr('MesCommandes')}

@@ -4,10 +4,12 @@ import type { TranslationKey } from '@/utils/translationsContent';
 const texts: Record<string, [TranslationKey, TranslationKey]> = {
   pending: ['errand_confirmed', 'errand_processing'],
   affected: ['errand_confirmed', 'errand_processing'],
-  'not-accepted': ['errand_confirmed', 'errand_processing'],
   delivery_accepted: ['indelivery', 'errand_handling'],
   completed: ['errand_completed', 'errand_done'],
   canceled: ['errand_canceled', 'errand_snag'],
+  // An errand no courier took did not happen: it reads as failed, never as being processed.
+  'not-accepted': ['errand_not_accepted', 'errand_snag'],
+  not_accepted: ['errand_not_accepted', 'errand_snag'],
 };
 
 export function lastErrandStatusOf(errand: ErrandModel): string | undefined {

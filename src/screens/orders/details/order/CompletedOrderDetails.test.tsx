@@ -57,15 +57,26 @@ describe('CompletedOrderDetails', () => {
     expect(screen.queryByTestId('completed_order.ask_rating') !== null).toBe(isInvited);
   });
 
-  it.each(['the arrow', 'the back key'])(
-    'leaves to a fresh main screen by %s when not opened from the list',
-    (way) => {
-      const replaceAll = jest.spyOn(navigator, 'replaceAll').mockImplementation(() => {});
-      const pressBack = captureBackKey();
-      open(completed({ delivery: deliveryJson({ status: 'delivered' }) }), false);
-      if (way === 'the arrow') fireEvent.press(screen.getByTestId('completed_order.back'));
-      else pressBack();
-      expect(replaceAll).toHaveBeenCalledWith('/MainScreen');
-    },
-  );
+  it.each<[string, boolean, 'goBack' | 'replace' | 'replaceAll']>([
+    ['the arrow', true, 'goBack'],
+    ['the back key', true, 'goBack'],
+    // Only this page gives way to the main screen; the back key leaves a fresh stack.
+    ['the arrow', false, 'replace'],
+    ['the back key', false, 'replaceAll'],
+  ])('leaves by %s, opened from the list %p, with %s', (way, fromList, move) => {
+    jest.spyOn(navigator, 'canGoBack').mockReturnValue(true);
+    const moves = {
+      goBack: jest.spyOn(navigator, 'goBack').mockImplementation(() => {}),
+      replace: jest.spyOn(navigator, 'replace').mockImplementation(() => {}),
+      replaceAll: jest.spyOn(navigator, 'replaceAll').mockImplementation(() => {}),
+    };
+    const pressBack = captureBackKey();
+    open(completed({ delivery: deliveryJson({ status: 'delivered' }) }), fromList);
+    if (way === 'the arrow') fireEvent.press(screen.getByTestId('completed_order.back'));
+    else pressBack();
+    for (const [name, spy] of Object.entries(moves)) {
+      expect(spy).toHaveBeenCalledTimes(name === move ? 1 : 0);
+    }
+    if (move !== 'goBack') expect(moves[move]).toHaveBeenCalledWith('/MainScreen');
+  });
 });

@@ -21,10 +21,16 @@ import { useBackAction } from '@/utils/useBackAction';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { storeStepOf } from './ratingSteps';
 
-/** Back to the list, or to a fresh main screen with nothing behind it. */
+/** The back key: to the list, or to a fresh main screen with nothing behind it. */
 function leave(fromList: boolean): void {
   if (fromList && navigator.canGoBack()) navigator.goBack();
   else navigator.replaceAll('/MainScreen');
+}
+
+/** The arrow: to the list, or a fresh main screen in this page's place, the pages below kept. */
+function leaveByArrow(fromList: boolean): void {
+  if (fromList && navigator.canGoBack()) navigator.goBack();
+  else navigator.replace('/MainScreen');
 }
 
 function AskForRatingWidget({ order }: { order: Order }) {
@@ -78,7 +84,7 @@ export function CompletedOrderDetails({ route }: PageProps<'/CompletedOrderDetai
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="completed_order">
-      <DetailsAppBar onBack={() => leave(fromList)} testID="completed_order">
+      <DetailsAppBar onBack={() => leaveByArrow(fromList)} testID="completed_order">
         <Text style={styles.store} numberOfLines={1}>
           {storeName}
         </Text>

@@ -12,6 +12,26 @@ describe('the payment rows', () => {
   it.each<[string, Json, boolean, string[][]]>([
     ['a pick-up order', { delivery: null }, false, [['Total due ', '1390 ']]],
     [
+      'a pick-up order with a service fee',
+      { delivery: null, service_fee: 50 },
+      false,
+      [
+        ['Total due ', '1390 '],
+        ['Service fee ', '50 '],
+      ],
+    ],
+    [
+      'a pick-up order with a service fee, paid partly with credit',
+      { delivery: null, service_fee: 50, credit: 300 },
+      true,
+      [
+        ['Your order ', '1390 '],
+        ['Service fee ', '50 '],
+        ['Wallet balance', '300- '],
+        ['Total due ', '1090 '],
+      ],
+    ],
+    [
       'a pick-up order paid partly with credit',
       { delivery: null, credit: 300 },
       false,
@@ -69,6 +89,23 @@ describe('the payment rows', () => {
   ])('%s', (_, changes, isArabic, rows) => {
     const order = Order.fromJson(orderJson(changes));
     expect(paymentRows(order, isArabic).map((row) => [row.label, row.price])).toEqual(rows);
+  });
+
+  it.each<[string, Json, string[]]>([
+    ['a pick-up order with a fee', { delivery: null, service_fee: 50 }, ['green', 'black']],
+    [
+      'a pick-up order with credit',
+      { delivery: null, credit: 300 },
+      ['black', 'black', 'primary'],
+    ],
+    [
+      'a delivery with a fee',
+      { delivery: delivery({}), service_fee: 50 },
+      ['black', 'black', 'black', 'primary'],
+    ],
+  ])('colours the rows of %s', (_, changes, tones) => {
+    const order = Order.fromJson(orderJson(changes));
+    expect(paymentRows(order, false).map((row) => row.tone)).toEqual(tones);
   });
 
   it.each([

@@ -19,15 +19,15 @@ function minus(amount: number, blanks: string, isArabic: boolean): string {
 export function paymentRows(order: Order, isArabic: boolean): PaymentRow[] {
   const { delivery } = order;
   const rows: PaymentRow[] = [];
-  if (!delivery) {
-    // A pick-up order has one row; wallet credit is taken off it as off a delivery's total.
-    if (order.credit > 0) {
-      rows.push({ label: `${tr('Commande')} `, price: `${order.price} `, tone: 'black' });
-    } else {
-      return [{ label: `${tr('Total')} `, price: `${order.price} `, tone: 'green' }];
-    }
-  } else {
+  // Wallet credit is taken off a pick-up order's price as off a delivery's total: the price then
+  // heads the rows as the order, and the total due closes them.
+  const hasTotalRow = delivery !== undefined || order.credit > 0;
+  if (hasTotalRow) {
     rows.push({ label: `${tr('Commande')} `, price: `${order.price} `, tone: 'black' });
+  } else {
+    rows.push({ label: `${tr('Total')} `, price: `${order.price} `, tone: 'green' });
+  }
+  if (delivery) {
     rows.push({ label: `${tr('Livraison')} `, price: `${delivery.price} `, tone: 'black' });
   }
   if (order.serviceFee !== undefined) {
@@ -43,6 +43,8 @@ export function paymentRows(order: Order, isArabic: boolean): PaymentRow[] {
   if (order.credit > 0) {
     rows.push({ label: tr('BALANCE'), price: minus(order.credit, ' ', isArabic), tone: 'black' });
   }
-  rows.push({ label: `${tr('Total')} `, price: `${totalDue(order)} `, tone: 'primary' });
+  if (hasTotalRow) {
+    rows.push({ label: `${tr('Total')} `, price: `${totalDue(order)} `, tone: 'primary' });
+  }
   return rows;
 }

@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
+
+const algiers = { latitude: 36.752887, longitude: 3.042048 };
+const launchLabel = "Lancer la commande";
+const cancelLabel = 'Annuler la commande';
+
+/** The customer's errands as the stand-in keeps them, newest first. */
+async function storedErrands(base: string, token: string) {
+  const response = await fetch(`${base}/api/errands?order_by=-created&page=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { data } = (await response.json()) as { data: { id: number; description: string }[] };
+  return data;
+}
+
+/** The seconds the launch button's countdown shows. */
+async function countdownValue(page: Page): Promise<number> {
+  const label = await page.getByText(new RegExp(`${cancelLabel} \\d`)).textContent();
+  return Number(/(\d+)\s*$/.exec(label ?? '')?.[1]);
+}
+
+describe('an errand launched after the customer kept it', () => {
+  let session: Session | undefined;
+  const pageErrors: Error[] = [];
+
+  afterEach(async () => {
+    await closeApp(session);
+    session = undefined;
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('in French resumes the countdown after "Non" and opens the tracking page once', async () => {
+    session = await openApp({ geolocation: algiers, language: 'fr' });
+    const { page, context, standIn } = session;
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+    await dismissFirstRunHints(page);
+    const token = await seedCustomerToken(standIn.url);
+    await postToStandIn(standIn.url, '/client/profile', { language: 'fr' }, token);
+    await keepInPreferences(context, {
+      ...Object.fromEntries(Object.values(errandHintKeys).map((hint) => [hint, true])),
+      userToken: token,
+    });
+    await page.reload();
+    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+    const [newestBefore] = await storedErrands(standIn.url, token);
+
+    await page.getByTestId('category.errands').click();
+    await page.getByTestId('errands_screen.buy_items').click();
+    await page.getByTestId('onboarding.page_0').waitFor({ state: 'visible' });
+    for (let step = 0; step < 3; step += 1) await page.getByTestId('onboarding.next').click();
+
+    await page.getByTestId('errand_form').waitFor({ state: 'visible' });
+    await page.getByTestId('own_end.box').click();
+    await page.getByTestId('select_address_dialog.address.0').click();
+    await expect(page.getByTestId('own_end.field').inputValue()).resolves.toBe('Maison');
+    // The tap on the block opens its field for typing.
+    await page.getByTestId('order_block.box').click();
+    await page.getByTestId('order_block.field').pressSequentially('Un journal et des dattes');
+    await expect(page.getByTestId('order_block.field').inputValue()).resolves.toBe(
+      'Un journal et des dattes',
+    );
+    await page.getByTestId('user_agreement.box').click();
+    await page.getByTestId('app_bar.button').click();
+
+    await page.getByTestId('errand_summary').waitFor({ state: 'visible' });
+    await page.getByTestId('errand_summary.price').getByText(/\d/).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: launchLabel }).click();
+    await page.getByText(new RegExp(`${cancelLabel} \\d`)).waitFor({ state: 'visible' });
+
+    // A tap on the counting button pauses it and asks whether to cancel; "Non" keeps the errand.
+    await page.getByRole('button', { name: new RegExp(cancelLabel) }).click();
+    await page.getByTestId('confirm_cancel_order').waitFor({ state: 'visible' });
+    const paused = await countdownValue(page);
+    await screenshot(page, 'errand-launch-after-no-sheet-fr');
+    await page.getByRole('button', { name: 'Non' }).click();
+    await page.getByTestId('confirm_cancel_order').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      ([label, seconds]) =>
+        [...document.querySelectorAll('[role="button"]')].some((button) => {
+          const match = new RegExp(`${label} (\\d+)`).exec(button.textContent ?? '');
+          return match !== null && Number(match[1]) < Number(seconds);
+        }),
+      [cancelLabel, String(paused)],
+    );
+    await screenshot(page, 'errand-launch-after-no-resumed-fr');
+
+    await page.getByTestId('ongoing_errand').waitFor({ state: 'visible' });
+    await screenshot(page, 'errand-launch-after-no-tracking-fr');
+    const after = await storedErrands(standIn.url, token);
+    const sent = after.filter((errand) => errand.id > (newestBefore?.id ?? 0));
+    expect(sent.map((errand) => errand.description)).toEqual(['Un journal et des dattes']);
+  });
+});
