@@ -2,8 +2,13 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { defaultRetention, ExpiringMap, type Retention } from './expiringMap';
 import { fixture } from './fixtures';
+import { languages, type Language } from './seed/catalogue';
 
-export type Session = { kind: 'guest' } | { kind: 'client'; clientId: number };
+/** A guest is answered in the language the app subscribed with; a customer in their profile's. */
+export type Session = { kind: 'guest'; language: Language } | { kind: 'client'; clientId: number };
+
+const isLanguage = (value: unknown): value is Language =>
+  languages.includes(value as Language);
 
 type Json = Record<string, unknown>;
 
@@ -49,9 +54,9 @@ export class StandInState {
     return new ExpiringMap<K, V>({ ...this.retention, capacity }, weigh);
   }
 
-  newGuestToken(): string {
+  newGuestToken(language?: string): string {
     const token = `sub-${randomUUID()}`;
-    this.sessions.set(token, { kind: 'guest' });
+    this.sessions.set(token, { kind: 'guest', language: isLanguage(language) ? language : 'fr' });
     return token;
   }
 
@@ -71,6 +76,14 @@ export class StandInState {
     const session = this.sessionOf(authorization);
     if (!session) return undefined;
     return session.kind === 'client' ? `client:${session.clientId}` : `guest:${authorization}`;
+  }
+
+  /** The language replies name things in for this token: French when it says none. */
+  languageOf(authorization: string | undefined): Language {
+    const session = this.sessionOf(authorization);
+    if (session?.kind === 'guest') return session.language;
+    const language = this.clientOf(authorization)?.profile.language;
+    return isLanguage(language) ? language : 'fr';
   }
 
   clientOf(authorization: string | undefined): ClientRecord | undefined {
