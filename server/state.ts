@@ -4,8 +4,13 @@ import { defaultRetention, ExpiringMap, type Retention } from './expiringMap';
 import { fixture } from './fixtures';
 import { defaultLimits, type Limits } from './limits';
 import { RateLimit } from './rateLimit';
+import { languages, type Language } from './seed/catalogue';
 
-export type Session = { kind: 'guest' } | { kind: 'client'; clientId: number };
+/** A guest is answered in the language the app subscribed with; a customer in their profile's. */
+export type Session = { kind: 'guest'; language: Language } | { kind: 'client'; clientId: number };
+
+const isLanguage = (value: unknown): value is Language =>
+  languages.includes(value as Language);
 
 type Json = Record<string, unknown>;
 
@@ -60,9 +65,9 @@ export class StandInState {
     return new RateLimit({ most, windowMs: this.limits.windowMs }, this.retention);
   }
 
-  newGuestToken(): string {
+  newGuestToken(language?: string): string {
     const token = `sub-${randomUUID()}`;
-    this.sessions.set(token, { kind: 'guest' });
+    this.sessions.set(token, { kind: 'guest', language: isLanguage(language) ? language : 'fr' });
     return token;
   }
 
@@ -82,6 +87,14 @@ export class StandInState {
     const session = this.sessionOf(authorization);
     if (!session) return undefined;
     return session.kind === 'client' ? `client:${session.clientId}` : `guest:${authorization}`;
+  }
+
+  /** The language replies name things in for this token: French when it says none. */
+  languageOf(authorization: string | undefined): Language {
+    const session = this.sessionOf(authorization);
+    if (session?.kind === 'guest') return session.language;
+    const language = this.clientOf(authorization)?.profile.language;
+    return isLanguage(language) ? language : 'fr';
   }
 
   clientOf(authorization: string | undefined): ClientRecord | undefined {

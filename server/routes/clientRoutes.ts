@@ -15,7 +15,7 @@ export function addClientRoutes(router: Router, state: StandInState): void {
     if (request.query.get('platform') !== 'android') {
       throw new HttpError(400, 'The query value "platform" must be "android"');
     }
-    return json({ token: state.newGuestToken() });
+    return json({ token: state.newGuestToken(request.query.get('lang') ?? undefined) });
   });
 
   router.add('GET', '/api/client/profile', (request) => {

@@ -15,6 +15,8 @@ export function addSearchInfoRoutes(router: Router, state: StandInState): void {
     if (text !== '' && !position) {
       throw new HttpError(400, 'The position must be a point text: POINT(latitude longitude)');
     }
-    return json(serviceInfoJson(request.origin, position));
+    return json(
+      serviceInfoJson(request.origin, position, state.languageOf(request.headers.authorization)),
+    );
   });
 }

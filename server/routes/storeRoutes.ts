@@ -109,6 +109,7 @@ export function addStoreRoutes(router: Router, state: StandInState): void {
         origin: request.origin,
         now: Date.now(),
         favourites: (owner && favouritesOf(owner)) || none,
+        language: state.languageOf(request.headers.authorization),
       }),
     );
   });

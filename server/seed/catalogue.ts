@@ -82,25 +82,42 @@ export const regions: readonly Region[] = [
   },
 ];
 
-/** Store types; the names are those the app translates. */
+/** The languages the service answers in; French is its default. */
+export type Language = 'fr' | 'en' | 'ar';
+export const languages: readonly Language[] = ['fr', 'en', 'ar'];
+
+/** A store type as the service keeps it: its name in each language it answers in. */
+export type StoreType = { id: number; names: Record<Language, string> };
+
+/** A store type as a reply names it: in the language of the one who asks. */
+export const typeIn = (type: StoreType, language: Language): TypeJson => ({
+  id: type.id,
+  name: type.names[language],
+});
+
+const named = (id: number, fr: string, en: string, ar: string): StoreType => ({
+  id,
+  names: { fr, en, ar },
+});
+
 export const storeTypes = {
-  restaurant: { id: 1, name: 'Restaurant' },
-  fastFood: { id: 2, name: 'FAST_FOOD' },
-  pizzeria: { id: 3, name: 'PIZZERIA' },
-  pastryShop: { id: 4, name: 'PASTRY_SHOP' },
-  iceCream: { id: 5, name: 'ICECREAM_SHOP' },
-  coffeeShop: { id: 6, name: 'COFFEE_SHOP' },
-  creperie: { id: 7, name: 'CREPERIE' },
-  bakery: { id: 8, name: 'BAKERY' },
-  fruitsVegs: { id: 9, name: 'FRUITS&VEGS' },
-  fishShop: { id: 10, name: 'FISH_SHOP' },
-  butchery: { id: 11, name: 'BUTCHERIES' },
-  groceries: { id: 12, name: 'GROCERIES' },
-  localProducts: { id: 13, name: 'LOCAL_PRODUCTS' },
-  dietary: { id: 14, name: 'DIETARY' },
-  supplements: { id: 15, name: 'NUTRITIONAL_SUPPLIMENTS' },
-  confectionery: { id: 16, name: 'CONFICTIONARY' },
-} satisfies Record<string, TypeJson>;
+  restaurant: named(1, 'Restaurant', 'Restaurant', 'مطعم'),
+  fastFood: named(2, 'Fast-food', 'Fast food', 'وجبات سريعة'),
+  pizzeria: named(3, 'Pizzeria', 'Pizzeria', 'بيتزيريا'),
+  pastryShop: named(4, 'Pâtisserie', 'Pastry shop', 'محل حلويات'),
+  iceCream: named(5, 'Glacier', 'Ice cream shop', 'محل مثلجات'),
+  coffeeShop: named(6, 'Café', 'Coffee shop', 'مقهى'),
+  creperie: named(7, 'Crêperie', 'Creperie', 'محل كريب'),
+  bakery: named(8, 'Boulangerie', 'Bakery', 'مخبزة'),
+  fruitsVegs: named(9, 'Fruits et légumes', 'Fruits & vegetables', 'خضر وفواكه'),
+  fishShop: named(10, 'Poissonnerie', 'Fish shop', 'محل السمك'),
+  butchery: named(11, 'Boucheries', 'Butchers', 'الجزارة'),
+  groceries: named(12, 'Épicerie', 'Groceries', 'بقالة'),
+  localProducts: named(13, 'Produits du terroir', 'Local products', 'منتجات محلية'),
+  dietary: named(14, 'Produits diététiques', 'Dietary products', 'منتجات الحمية'),
+  supplements: named(15, 'Compléments alimentaires', 'Nutritional supplements', 'مكملات غذائية'),
+  confectionery: named(16, 'Confiserie', 'Confectionery', 'حلويات وسكاكر'),
+} satisfies Record<string, StoreType>;
 
 /** Specialities, spelled as the service writes them. */
 export const specialities = {

@@ -1,4 +1,11 @@
-import { categories, regions, type Category, type Point, type Region } from './catalogue';
+import {
+  categories,
+  regions,
+  type Category,
+  type Language,
+  type Point,
+  type Region,
+} from './catalogue';
 import { allItems, type ItemPlan } from './menus';
 import { seedImage, type ImageJson } from './placeholders';
 import { Random } from './random';
@@ -70,7 +77,8 @@ function storeMatches(store: StorePlan, words: string): boolean {
     store.name,
     store.description,
     ...store.specialities.map((type) => type.name),
-    ...store.storeTypes.map((type) => type.name),
+    // A type is found by its name in any language the service answers in.
+    ...store.storeTypes.flatMap((type) => Object.values(type.names)),
   ];
   return texts.some((text) => foldText(text).includes(words));
 }
@@ -136,7 +144,7 @@ export function storesMeta(
 /** Searches the seed city, the way the service answers "/search/stores". */
 export function searchStores(
   query: StoreSearch,
-  context: { origin: string; now: number; favourites: ReadonlySet<number> },
+  context: { origin: string; now: number; favourites: ReadonlySet<number>; language?: Language },
 ): StoresReply {
   const { position } = query;
   const region = query.region ?? (position ? nearestRegion(position) : regions[0]);
@@ -171,6 +179,7 @@ export function searchStores(
         now: context.now,
         position,
         favourite: context.favourites.has(store.id),
+        language: context.language,
         hubDelivers: !store.region.paused,
         matchedItems: items.slice(0, matchedItemsShown),
       }),

@@ -3,7 +3,10 @@ import {
   services,
   specialities,
   storeTypes,
+  typeIn,
+  type Language,
   type Point,
+  type StoreType,
   type TypeJson,
 } from './catalogue';
 import { seedImage } from './placeholders';
@@ -36,16 +39,29 @@ function nearestRegion(position: Point) {
   );
 }
 
-/** What the service offers at a position: the same catalogue everywhere, errands where the hub works. */
-export function serviceInfoJson(origin: string, position: Point | undefined): Json {
+/**
+ * What the service offers at a position: the same catalogue everywhere, errands where the hub
+ * works, its store types named in the language of the one who asks.
+ */
+export function serviceInfoJson(
+  origin: string,
+  position: Point | undefined,
+  language: Language = 'fr',
+): Json {
   const region = position ? nearestRegion(position) : regions[0];
-  const tab = (types: readonly TypeJson[]) => ({
-    store_types: entries(origin, 'store-type', types),
+  const typeEntries = (types: readonly StoreType[]) =>
+    entries(
+      origin,
+      'store-type',
+      types.map((type) => typeIn(type, language)),
+    );
+  const tab = (types: readonly StoreType[]) => ({
+    store_types: typeEntries(types),
     specialities: [],
   });
   return {
     services: entries(origin, 'service', Object.values(services)),
-    store_types: entries(origin, 'store-type', foodTypes),
+    store_types: typeEntries(foodTypes),
     specialities: entries(origin, 'speciality', Object.values(specialities)),
     categories: {
       fresh: tab([

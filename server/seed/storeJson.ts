@@ -1,4 +1,4 @@
-import { services, type Point, type TypeJson } from './catalogue';
+import { services, typeIn, type Language, type Point, type TypeJson } from './catalogue';
 import {
   deliverySlots,
   isOpenAt,
@@ -22,6 +22,8 @@ export type StoreView = {
   hubDelivers: boolean;
   /** The store's items that match the search words. */
   matchedItems: readonly ItemPlan[];
+  /** The language its types are named in; the service's default when nobody asks. */
+  language?: Language;
 };
 
 export type RoundJson = {
@@ -169,7 +171,7 @@ export function storeJson(store: StorePlan, view: StoreView): StoreJson {
     can_plan: store.canPlan ? 1 : 0,
     ...(store.rating === undefined ? {} : { rating: store.rating }),
     ratings: store.ratings,
-    type: store.type,
+    type: typeIn(store.type, view.language ?? 'fr'),
     location: pointText(store.location),
     created: timeStamp(view.now - store.createdDaysAgo * dayMs),
     ...(distance === undefined ? {} : { distance }),
@@ -182,7 +184,7 @@ export function storeJson(store: StorePlan, view: StoreView): StoreJson {
       ...(store.canPlan ? [services.planned] : []),
     ],
     specialities: store.specialities,
-    store_types: store.storeTypes,
+    store_types: store.storeTypes.map((type) => typeIn(type, view.language ?? 'fr')),
     ...(store.promo ? { promo: store.promo } : {}),
     category: store.category,
     ...(store.serviceFee === undefined ? {} : { service_fee: store.serviceFee }),

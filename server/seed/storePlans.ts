@@ -6,6 +6,7 @@ import {
   specialities,
   storeTypes,
   type Point,
+  type StoreType,
   type TypeJson,
 } from './catalogue';
 import type { Schedule } from './clock';
@@ -32,8 +33,8 @@ export type StorePlan = {
   location: Point;
   menuKind: MenuKind;
   menuDisplay: 'grid' | 'list';
-  type: TypeJson;
-  storeTypes: TypeJson[];
+  type: StoreType;
+  storeTypes: StoreType[];
   specialities: TypeJson[];
   schedule: Schedule;
   rating?: number;

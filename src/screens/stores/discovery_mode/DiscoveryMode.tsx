@@ -39,8 +39,14 @@ export function DiscoveryMode({ close }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, borderRadius: 17, paddingVertical: 20, minWidth: 280 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 17,
+    paddingVertical: 20,
+    paddingHorizontal: 20,
+    minWidth: 280,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   badge: {
     width: 30,
     height: 30,

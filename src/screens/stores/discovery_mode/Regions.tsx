@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
@@ -13,7 +13,6 @@ import { useLanguage } from '@/utils/useTr';
 import { LoadingWidget } from '@/screens/widgets/LoadingWidget';
 import { NoInternetConnectionScreen } from '@/screens/widgets/NoInternetConnectionScreen';
 import { selectRegion } from './selectRegion';
-import { FlashListView } from '@/screens/widgets/FlashListView';
 
 type Props = {
   selectedStyle?: TextStyle;
@@ -64,19 +63,18 @@ export function Regions({
     if (isApplied) onSelected(true);
   };
 
+  // A few dozen rows at most: a plain scroll view lays them out across its own width, which a
+  // recycling list measures wrongly while its dialog grows in from nothing.
   return (
-    <FlashListView
-      testID="regions"
-      data={regions}
-      scrollEnabled={scrollEnabled}
-      keyExtractor={(region) => `${region.id ?? region.name}`}
-      renderItem={({ item: region }) => {
+    <ScrollView testID="regions" scrollEnabled={scrollEnabled} contentContainerStyle={styles.list}>
+      {regions.map((region) => {
         const isSelected = selectedId !== undefined && region.id === selectedId;
         const style = isSelected
           ? (selectedStyle ?? [large, styles.region])
           : (regionStyle ?? [large, styles.region, styles.other]);
         return (
           <Pressable
+            key={`${region.id ?? region.name}`}
             testID={`regions.region.${region.id ?? region.name}`}
             accessibilityRole="button"
             onPress={() => onTap(region)}
@@ -85,16 +83,15 @@ export function Regions({
             <Text style={[style, styles.centred]}>{getRegionTranslation(region.name)}</Text>
           </Pressable>
         );
-      }}
-      ListFooterComponent={<View style={styles.footer} />}
-    />
+      })}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { paddingBottom: 10 },
   row: { paddingVertical: 10, paddingHorizontal: 20 },
   region: { fontSize: 20 },
   other: { color: colors.green },
   centred: { textAlign: 'center' },
-  footer: { height: 10 },
 });
