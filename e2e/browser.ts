@@ -12,7 +12,14 @@ const distDir = join(__dirname, '..', 'dist');
 // The web build is made for the stand-in's default address.
 const builtFor = '127.0.0.1:8080';
 
-export type Session = { standIn: StandIn; browser: Browser; context: BrowserContext; page: Page };
+export type Session = {
+  standIn: StandIn;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** The page's uncaught errors, which fail the test when its session closes. */
+  pageErrors: Error[];
+};
 
 export type SessionOptions = {
   geolocation?: { latitude: number; longitude: number };
@@ -109,15 +116,24 @@ export async function openApp(options: SessionOptions = {}): Promise<Session> {
   // stand-in answers it, as the same site, on its free port.
   if (new URL(standIn.url).host !== builtFor) await rerouteToStandIn(context, standIn);
   const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  // Every page of the context, so that a window the app opens counts too.
+  context.on('page', (opened) => opened.on('pageerror', (error) => pageErrors.push(error)));
+  page.on('pageerror', (error) => pageErrors.push(error));
   await options.beforeOpening?.(page);
   await page.goto(`${standIn.url}${options.path ?? '/'}`);
-  return { standIn, browser, context, page };
+  return { standIn, browser, context, page, pageErrors };
 }
 
+/** Closes the browser and the stand-in; throws when the page raised an uncaught error. */
 export async function closeApp(session: Session | undefined): Promise<void> {
   if (!session) return;
   await session.browser.close();
   await session.standIn.close();
+  if (session.pageErrors.length > 0) {
+    const messages = session.pageErrors.map((error) => `- ${error.message}`).join('\n');
+    throw new Error(`The page raised ${session.pageErrors.length} uncaught error(s):\n${messages}`);
+  }
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { dismissFirstRunHints, screenshot, type Session } from './browser';
 import { lunchTimeSessions } from './lunchTimeSessions';
+import { tapAndType } from './typing';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const searchTab = 2;
@@ -27,12 +28,14 @@ describe('the search tab in the browser', () => {
       await screenshot(page, `search-idle-${language}`);
 
       const field = page.getByTestId('search_screen.field');
-      await field.fill('piz');
+      await tapAndType(field, 'piz');
+      await expect(field.inputValue()).resolves.toBe('piz');
       await page.getByTestId('autocomplete.suggestion.0').waitFor({ state: 'visible' });
       await screenshot(page, `search-autocomplete-${language}`);
 
-      await field.fill('pizza');
-      await field.press('Enter');
+      await page.keyboard.type('za');
+      await expect(field.inputValue()).resolves.toBe('pizza');
+      await page.keyboard.press('Enter');
       await page.getByTestId('search_result').waitFor({ state: 'visible' });
       await page.getByTestId('list_of_products.title').waitFor({ state: 'visible' });
       await screenshot(page, `search-results-${language}`);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -21,6 +21,7 @@ import { GestureRoot } from './GestureRoot';
 import { homeRoute, loadAfterStartUp, routeOptions, routes } from './routes';
 import { SplashFrame } from './SplashFrame';
 import { StagingBanner } from './StagingBanner';
+import { TapToUnfocus } from './TapToUnfocus';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 const reportScreenView = AnalyticsService.getAnalyticsObserver();
@@ -72,7 +73,7 @@ export function Orvanta() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={[styles.fill, styles.leftToRight]}>
-          <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
+          <TapToUnfocus style={styles.fill}>
             <View
               testID="app_content"
               style={[styles.fill, { direction: isRightToLeft(language) ? 'rtl' : 'ltr' }]}
@@ -99,7 +100,7 @@ export function Orvanta() {
               </NavigationContainer>
               <OverlayHost />
             </View>
-          </Pressable>
+          </TapToUnfocus>
           {showsStagingBanner() && <StagingBanner />}
           <InternetStatus />
         </View>

@@ -1,20 +1,35 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
+import { backKey, OverlayIdContext } from './navigation/backKey';
 
 /**
- * Runs `action` instead of the back key's own closing while the calling view is shown. Listeners
- * added later are asked first, so this one comes before the overlay host's.
+ * Offers the back key to `handle` while the calling view is shown and on top: `handle` says
+ * whether it took it. A view inside a dialog or sheet is asked before the overlay closes; a page
+ * is asked only when nothing lies over it.
  */
-export function useBackAction(action: () => void): void {
-  const latest = useRef(action);
+export function useBackKey(handle: () => boolean): void {
+  const latest = useRef(handle);
   useEffect(() => {
-    latest.current = action;
+    latest.current = handle;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  const overlayId = useContext(OverlayIdContext);
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      backKey.add({
+        handle: () => latest.current(),
+        overlayId,
+        isActive: () => navigation?.isFocused() ?? true,
+      }),
+    [overlayId, navigation],
+  );
+}
+
+/** Runs `action` instead of the back key's own closing while the calling view is shown. */
+export function useBackAction(action: () => void): void {
+  useBackKey(() => {
+    action();
+    return true;
+  });
 }

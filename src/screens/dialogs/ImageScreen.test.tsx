@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ImageModel } from '@/models/imageModel';
+import { tr } from '@/utils/i18n';
 import { OverlayHost } from '@/utils/navigation/OverlayHost';
 import { overlayStack } from '@/utils/navigation/overlays';
 import { openImageScreen } from './ImageScreen';
@@ -26,7 +27,7 @@ describe('ImageScreen', () => {
     expect(picture.props.placeholder).toEqual([
       expect.objectContaining({ uri: 'blurhash:/LEHV6nWB2yk8' }),
     ]);
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByTestId('image_screen')).toBeNull();
   });

@@ -51,7 +51,7 @@ describe('PaymentMethod', () => {
       if (step === 'tap cash') fireEvent.press(screen.getByTestId('payment_option.1'));
       if (step === 'confirm') fireEvent.press(screen.getByTestId('payment_method.confirm'));
       if (step === 'back') pressBack();
-      if (step === 'outside') fireEvent.press(screen.getByLabelText('Dismiss'));
+      if (step === 'outside') fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     }
     await expect(result).resolves.toBe(expected);
   });

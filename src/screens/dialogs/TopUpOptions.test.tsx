@@ -35,7 +35,7 @@ describe('TopUpOptions', () => {
 
   it('closes with nothing when dismissed', async () => {
     const closed = openOverScope(() => openTopUpOptions());
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     await expect(closed).resolves.toBeUndefined();
   });
 });

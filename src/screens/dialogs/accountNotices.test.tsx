@@ -57,7 +57,7 @@ describe('the account notices', () => {
       });
       expect(screen.getByText(tr('SAVED_PROFILE'))).toBeTruthy();
       await advanceTimersInAct(600);
-      fireEvent.press(screen.getByLabelText('Dismiss'));
+      fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
       act(() => overlayStack.back());
       // Another overlay draws the host again.
       act(() => overlayStack.showSnackBar(() => null, 10_000));

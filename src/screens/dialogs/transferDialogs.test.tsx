@@ -68,7 +68,7 @@ describe('the transfer result sheets', () => {
 
   it('stays open after a tap outside', () => {
     openOverAmountPage('success');
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     expect(kinds()).toEqual(['page', 'sheet']);
   });
 

@@ -68,4 +68,15 @@ describe('BarcodeScannerWithOverlay', () => {
     await act(async () => fireEvent.press(screen.getByTestId('barcode_scanner.torch')));
     expect(scanner?.isTorchOn).toBe(isOn);
   });
+
+  it.each([
+    ['while the camera starts', { isInitialised: false, isRunning: false, error: undefined }],
+    ['after a camera error', { isInitialised: true, isRunning: false, error: 'permission' }],
+    ['while it runs', running],
+  ])('%s, the back control leaves with no code', (_, state) => {
+    act(() => scanner?.onState({ ...state, torch: 'unavailable' }));
+    fireEvent.press(screen.getByTestId('barcode_scanner.back'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith();
+  });
 });

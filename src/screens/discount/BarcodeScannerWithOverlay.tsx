@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import * as Haptics from 'expo-haptics';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   ScannerView,
@@ -11,10 +12,13 @@ import {
 } from '@/platform/scanner';
 import { colors } from '@/constants/colors';
 import { glyphs } from '@/constants/icons';
+import { backArrow } from '@/constants/orvantaIcons';
+import { useTextDirection } from '@/utils/textDirection';
 import { MaterialIcon } from '@/utils/MaterialIcon';
 import { useLater } from '@/utils/useLater';
 import { useTr } from '@/utils/useTr';
 import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
+import { BackCircle } from '@/screens/widgets/BackCircle';
 
 type Props = { close: (code?: ScannedCode) => void };
 
@@ -38,6 +42,8 @@ export function cornerArcs(l: number, t: number, r: number, b: number, c: number
 export function BarcodeScannerWithOverlay({ close }: Props) {
   const tr = useTr();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const direction = useTextDirection();
   const later = useLater();
   const [state, setState] = useState<ScannerState>(startingScanner);
   const [isTorchOn, setIsTorchOn] = useState(false);
@@ -81,6 +87,14 @@ export function BarcodeScannerWithOverlay({ close }: Props) {
           </View>
         </View>
       )}
+      {/* Without a camera (a browser that has none or refused it) this is the way out. */}
+      <BackCircle
+        testID="barcode_scanner.back"
+        arrow={backArrow(direction === 'rtl')}
+        arrowColor={colors.black}
+        onPress={() => close()}
+        style={[styles.back, { top: insets.top + 10, start: insets.left + 10 }]}
+      />
       <View style={styles.bottom}>
         {isReady ? (
           <AnimatedButton
@@ -127,4 +141,5 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   emptyButton: { width: 60, height: 60 },
+  back: { position: 'absolute' },
 });

@@ -9,7 +9,6 @@ import {
   type ComponentType,
 } from 'react';
 import {
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -30,12 +29,12 @@ import { mainScreenProvider } from '@/state/mainScreenStore';
 import { useContainer, useWatch } from '@/state/ProviderScope';
 import { currentConfig, Production } from '@/utils/env';
 import { isRightToLeft } from '@/utils/i18n';
-import { overlayStack } from '@/utils/navigation/overlays';
 import { TextDirection } from '@/utils/textDirection';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { lazyPage } from '@/screens/widgets/lazyPage';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { isCurrentRoute, useIsCurrentRoute } from '@/utils/navigation/useIsCurrentRoute';
+import { useBackKey } from '@/utils/useBackAction';
 import { useLater } from '@/utils/useLater';
 import { TooltipController } from '@/screens/widgets/tooltipController';
 import { TooltipWidget } from '@/screens/widgets/TooltipWidget';
@@ -150,14 +149,11 @@ export function MainScreen() {
     mainScreenStore.selectTab(index);
   };
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // An open dialog takes the back key first; home lets it leave the app.
-      if (overlayStack.overlays.length > 0 || mainScreenStore.selectedTab === 0) return false;
-      jumpTo(0);
-      return true;
-    });
-    return () => subscription.remove();
+  // Back from another tab shows home; home lets it leave the app.
+  useBackKey(() => {
+    if (mainScreenStore.selectedTab === 0) return false;
+    jumpTo(0);
+    return true;
   });
 
   useEffect(() => {

@@ -56,7 +56,7 @@ describe('AddComment', () => {
     );
     expect(screen.getByTestId('add_comment.field').props.value).toBe('2e étage');
     fireEvent.changeText(screen.getByTestId('add_comment.field'), 'autre chose');
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     await closed;
     expect(notes()).toEqual({ comment: '', deliveryComment: '2e étage' });
   });

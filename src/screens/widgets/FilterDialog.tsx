@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import { textTheme } from '@/constants/theme';
 import { showBottomSheet } from '@/utils/navigation/overlays';
+import { useBackAction } from '@/utils/useBackAction';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { AnimatedButton } from './AnimatedButton';
 import { OrvantaIcon } from './OrvantaIcon';
@@ -34,13 +35,7 @@ export function FilterDialog({ selected, close }: Props) {
   const theme = textTheme(useLanguage());
   const [chosen, setChosen] = useState<number[]>(() => [...selected]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close(chosen);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [chosen, close]);
+  useBackAction(() => close(chosen));
 
   return (
     <View style={styles.sheet} testID="filter_dialog">

@@ -71,7 +71,7 @@ describe('TimeScrollWidget', () => {
 
   it('resolves with nothing when dismissed', async () => {
     const result = open(slots);
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     await expect(result).resolves.toBeUndefined();
   });
 
@@ -81,7 +81,7 @@ describe('TimeScrollWidget', () => {
     expect(screen.queryByTestId('time_scroll.days')).toBeNull();
     fireEvent.press(screen.getByTestId('time_scroll.confirm'));
     expect(overlayStack.overlays).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     await expect(result).resolves.toBeUndefined();
   });
 });

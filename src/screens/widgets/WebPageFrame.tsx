@@ -21,7 +21,8 @@ export function WebPageFrame({ title, fullScreen, children }: Props) {
   if (!fullScreen) return <CustomAppBar title={title} elevation={3} body={page} />;
   return (
     <View style={styles.fill}>
-      {page}
+      {/* The page starts under the button, which would otherwise hide its heading. */}
+      <View style={[styles.fill, { paddingTop: insets.top + buttonBand }]}>{page}</View>
       <View
         style={[
           styles.backButton,
@@ -33,6 +34,11 @@ export function WebPageFrame({ title, fullScreen, children }: Props) {
     </View>
   );
 }
+
+const buttonMargin = 10;
+const buttonSide = 38;
+/** The strip at the top of a full-screen page that the back button takes, with its margins. */
+const buttonBand = buttonMargin + buttonSide + buttonMargin;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },

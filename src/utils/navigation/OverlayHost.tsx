@@ -1,7 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { useTr } from '@/utils/useTr';
+import { backKey, OverlayIdContext } from './backKey';
 import { overlayStack, type OverlayEntry } from './overlays';
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -12,17 +14,15 @@ export function OverlayHost() {
   const overlays = useSyncExternalStore(overlayStack.subscribe, () => overlayStack.overlays);
   const snackBar = useSyncExternalStore(overlayStack.subscribe, () => overlayStack.snackBar);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      overlayStack.back(),
-    );
-    return () => subscription.remove();
-  }, []);
+  // The back key closes the overlay on top, as its dismissal does.
+  useEffect(() => backKey.hold(), []);
 
   return (
     <>
       {overlays.map((entry) => (
-        <Overlay key={entry.id} entry={entry} />
+        <OverlayIdContext.Provider key={entry.id} value={entry.id}>
+          <Overlay entry={entry} />
+        </OverlayIdContext.Provider>
       ))}
       {snackBar && (
         <View pointerEvents="box-none" style={styles.snackLayer} testID="snack_bar">
@@ -34,6 +34,7 @@ export function OverlayHost() {
 }
 
 function Overlay({ entry }: { entry: OverlayEntry }) {
+  const tr = useTr();
   const { options, kind } = entry;
   const [progress] = useState(() => new Animated.Value(options.scaleFrom === undefined ? 1 : 0));
 
@@ -64,7 +65,8 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay.${kind}`}>
       <Pressable
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={tr('dismiss_barrier')}
+        accessibilityRole="button"
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: options.barrierColor ?? colors.barrier },

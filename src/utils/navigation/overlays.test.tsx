@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advanceTimersInAct } from '../../../test/timers';
+import { tr } from '@/utils/i18n';
 import { showInSnackBar } from '@/utils/snackBar';
 import { OverlayHost } from './OverlayHost';
 import { overlayStack, showBottomSheet, showDialog } from './overlays';
@@ -42,7 +43,7 @@ describe('dialogs, sheets and snack bars', () => {
     act(() => {
       result = showBottomSheet<boolean>((close) => <YesNo close={close} />);
     });
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     await expect(result).resolves.toBeUndefined();
   });
 
@@ -51,7 +52,7 @@ describe('dialogs, sheets and snack bars', () => {
     act(() => {
       void showDialog<boolean>((close) => <YesNo close={close} />, { isDismissible: false });
     });
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     act(() => {
       expect(overlayStack.back()).toBe(true);
     });

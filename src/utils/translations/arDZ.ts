@@ -734,6 +734,7 @@ export const arDZ = {
   discounts_empty_text: 'احفظ رموزك الترويجية هنا لتحصل على تخفيضات حصرية في طلباتك القادمة.',
   type_scan_code: 'اكتب أو امسح رمزك الترويجي للحصول على تخفيض',
   close: 'إغلاق',
+  dismiss_barrier: 'إغلاق النافذة',
   my_balance: 'رصيدي',
   top_up: 'شحن',
   pin: 'رمز PIN',

@@ -748,6 +748,7 @@ export const enUS = {
     'Save your promo codes here to unlock exclusive discounts on your next orders.',
   type_scan_code: 'Type or scan your promo code to get a discount',
   close: 'Close',
+  dismiss_barrier: 'Dismiss',
   my_balance: 'My balance',
   top_up: 'Top up',
   pin: 'PIN',

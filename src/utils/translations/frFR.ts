@@ -767,6 +767,7 @@ export const frFR = {
     'Enregistrez ici vos codes promo pour profiter de remises exclusives sur vos prochaines commandes.',
   type_scan_code: 'Saisissez ou scannez votre code promo pour obtenir une remise',
   close: 'Fermer',
+  dismiss_barrier: 'Fermer la fenêtre',
   my_balance: 'Mon solde',
   top_up: 'Recharger',
   pin: 'PIN',

@@ -80,7 +80,7 @@ describe('NoStoreAvailableDialog', () => {
     });
     await act(() => openNoStoreAvailableDialog(firstAnswer));
     expect(screen.getAllByTestId('no_store_dialog')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     act(() => {
       overlayStack.back();
     });
