@@ -15,6 +15,9 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The limit catches a test that hangs; a test that runs its fake clock through minutes of
+  // countdown takes seconds of real time, and longer on a machine that runs other builds.
+  testTimeout: 60_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

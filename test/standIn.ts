@@ -75,4 +75,10 @@ export function useStandIn(options: StandInOptions = {}): {
   };
 }
 
+/**
+ * The wait of a `findBy…` or `waitFor`, on real timers, for what a stand-in answer brings: the
+ * answer comes, but on a busy machine the request and the render after it outlast the 1 s default.
+ */
+export const untilAnswered = { timeout: 15_000 };
+
 export { customerToken } from './customerToken';

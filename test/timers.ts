@@ -1,3 +1,6 @@
+import { performance } from 'node:perf_hooks';
+import { setImmediate as nextTurn } from 'node:timers/promises';
+
 import { act } from '@testing-library/react-native';
 
 /** Moves fake time on and lets every promise that the timers started settle. */
@@ -29,4 +32,22 @@ export async function settlesAfter<T>(promise: Promise<T>, ms: number): Promise<
   await advanceTimers(1);
   expect(isSettled).toBe(true);
   return promise;
+}
+
+/**
+ * Waits until `check` passes, leaving a fake clock where it stands: for what a stand-in answers
+ * in real time while the test's own timers are fake. `waitFor` would move the fake clock instead,
+ * and give up after a second of fake time however far the answer is.
+ */
+export async function untilOnRealClock(check: () => void, timeoutMs = 15_000): Promise<void> {
+  const deadline = performance.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() > deadline) throw error;
+    }
+    await act(() => nextTurn());
+  }
 }

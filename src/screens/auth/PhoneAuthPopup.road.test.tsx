@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fixture } from '../../../server/fixtures';
 import { resetPreferences } from '../../../test/prefs';
 import { freshRootScope } from '../../../test/rootScope';
 import { useStandIn } from '../../../test/standIn';
-import { advanceTimersInAct } from '../../../test/timers';
+import { advanceTimersInAct, untilOnRealClock } from '../../../test/timers';
 import { CountryInfo } from '@/models/countryInfo';
 import { firebase } from '@/platform/firebase';
 import { DeviceInformationService } from '@/services/deviceInformationService';
@@ -61,10 +61,10 @@ describe('PhoneAuthPopup against the stand-in', () => {
       );
       fireEvent.changeText(screen.getByTestId('phone_input.number'), '0555123456');
       fireEvent.press(screen.getByTestId('phone_input.next'));
+      await untilOnRealClock(() => expect(code()).toBeDefined());
       const codeField = await screen.findByTestId('code_confirmation.code.input');
-      await waitFor(() => expect(code()).toBeDefined());
       fireEvent.changeText(codeField, code() ?? '');
-      await waitFor(() =>
+      await untilOnRealClock(() =>
         expect(container.read(clientProvider).client?.data.phone).toBe('213555123456'),
       );
       expect(verifications().map((request) => request.body)).toEqual([

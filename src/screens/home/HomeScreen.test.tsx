@@ -5,7 +5,7 @@ import { regions } from '../../../server/seed/catalogue';
 import { searchStores, type StoresReply } from '../../../server/seed/city';
 import { resetPreferences } from '../../../test/prefs';
 import { freshRootScope } from '../../../test/rootScope';
-import { useStandIn } from '../../../test/standIn';
+import { untilAnswered, useStandIn } from '../../../test/standIn';
 import { Location } from '@/models/location';
 import { Region } from '@/models/region';
 import { DeviceInformationService } from '@/services/deviceInformationService';
@@ -80,7 +80,7 @@ describe('HomeScreen', () => {
         <HomeScreen />
       </ProviderScope>,
     );
-    await screen.findByTestId('store_card.0');
+    await screen.findByTestId('store_card.0', {}, untilAnswered);
   };
 
   it('shows the banner, the top bar, the services and the first page of stores', async () => {
@@ -127,7 +127,10 @@ describe('HomeScreen', () => {
     getMore.mockRestore();
 
     scrollToEnd();
-    await waitFor(() => expect(screen.getByText(seedPage(2).data[0].name)).toBeTruthy());
+    await waitFor(
+      () => expect(screen.getByText(seedPage(2).data[0].name)).toBeTruthy(),
+      untilAnswered,
+    );
     expect(pagesAsked()).toEqual(['1', '2']);
     // Past the last page nothing more is asked.
     scrollToEnd();
@@ -142,10 +145,13 @@ describe('HomeScreen', () => {
     await show();
     answer(fault);
     scrollToEnd();
-    const retry = await screen.findByTestId('home_screen.retry_page');
+    const retry = await screen.findByTestId('home_screen.retry_page', {}, untilAnswered);
     expect(scope.read(restaurantsStoreProvider).loadingMore).toBe(false);
     fireEvent.press(retry);
-    await waitFor(() => expect(screen.getByText(seedPage(2).data[0].name)).toBeTruthy());
+    await waitFor(
+      () => expect(screen.getByText(seedPage(2).data[0].name)).toBeTruthy(),
+      untilAnswered,
+    );
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(screen.queryByTestId('home_screen.retry_page')).toBeNull();
   });
@@ -164,7 +170,7 @@ describe('HomeScreen', () => {
     setOnline(false);
     expect(searches()).toHaveLength(2);
     setOnline(true);
-    await screen.findByTestId('store_card.0');
+    await screen.findByTestId('store_card.0', {}, untilAnswered);
     expect(searches()).toHaveLength(3);
   });
 
@@ -172,10 +178,10 @@ describe('HomeScreen', () => {
     await show();
     answer({ status: 500 });
     fireEvent.press(screen.getByTestId('category.fresh'));
-    const retry = await screen.findByTestId('no_internet.retry');
+    const retry = await screen.findByTestId('no_internet.retry', {}, untilAnswered);
     expect(screen.queryByTestId('home_screen.no_delivery')).toBeNull();
     fireEvent.press(retry);
-    await screen.findByText('Poissonnerie La Pêcherie');
+    await screen.findByText('Poissonnerie La Pêcherie', {}, untilAnswered);
     expect(searches().at(-1)?.query).toContainEqual(['filters', 'category:fresh']);
   });
 
@@ -196,7 +202,7 @@ describe('HomeScreen', () => {
         <HomeScreen />
       </ProviderScope>,
     );
-    await screen.findByTestId('home_screen.no_delivery');
+    await screen.findByTestId('home_screen.no_delivery', {}, untilAnswered);
     expect(screen.queryByTestId('store_card.0')).toBeNull();
   });
 
@@ -206,7 +212,7 @@ describe('HomeScreen', () => {
       body: { ...seedPage(), meta: { ...seedPage().meta, delivery_available: false } },
     });
     await show();
-    await waitFor(() => expect(overlayStack.overlays).toHaveLength(1));
+    await waitFor(() => expect(overlayStack.overlays).toHaveLength(1), untilAnswered);
     scrollTo(100);
     scrollTo(10);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

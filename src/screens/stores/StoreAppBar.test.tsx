@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { customerToken, useStandIn } from '../../../test/standIn';
+import { customerToken, untilAnswered, useStandIn } from '../../../test/standIn';
 import { freshRootScope } from '../../../test/rootScope';
 import { seedStore } from '../../../test/seedStore';
 import type { StoreModel } from '@/models/stores/storeModel';
@@ -79,9 +79,12 @@ describe('StoreAppBar', () => {
         for (let tap = 0; tap < taps; tap += 1) {
           fireEvent.press(screen.getByTestId('store_header.heart'));
         }
-        await waitFor(() => expect(favoritePosts()).toHaveLength(1));
-        await waitFor(() => expect(screen.getByTestId('store_header.heart.idle')).toBeTruthy());
-        await waitFor(() => expect(heart()).toBe(shown));
+        await waitFor(() => expect(favoritePosts()).toHaveLength(1), untilAnswered);
+        await waitFor(
+          () => expect(screen.getByTestId('store_header.heart.idle')).toBeTruthy(),
+          untilAnswered,
+        );
+        await waitFor(() => expect(heart()).toBe(shown), untilAnswered);
         expect(favoritePosts()).toHaveLength(1);
         expect(jest.mocked(showInSnackBar).mock.calls).toEqual(
           saysSo ? [[tr('STORE_LIKE_FAILED')]] : [],

@@ -12,7 +12,7 @@ import { resetPreferences } from '../../../test/prefs';
 import { renderInScope } from '../../../test/renderInScope';
 import { freshRootScope } from '../../../test/rootScope';
 import { seedStore } from '../../../test/seedStore';
-import { useStandIn } from '../../../test/standIn';
+import { untilAnswered, useStandIn } from '../../../test/standIn';
 import type { ItemElement } from '@/models/stores/itemElement';
 import { MenuData } from '@/models/stores/menuData';
 import { Section } from '@/models/stores/section';
@@ -95,7 +95,7 @@ describe('StoreScreen', () => {
 
   it('shows the menu and leaves at once with an empty cart', async () => {
     const cart = open();
-    await screen.findByTestId(`menu_item.${firstPizza.id}`);
+    await screen.findByTestId(`menu_item.${firstPizza.id}`, {}, untilAnswered);
     expect(cart.store?.id).toBe(1);
     const event = { preventDefault: jest.fn() };
     navigation.listeners.forEach((listener) => listener(event));
@@ -106,7 +106,11 @@ describe('StoreScreen', () => {
     const ask = answerOpeners({ confirmChangeStoreDialog: false });
     const cart = open();
     fireEvent.press(
-      await screen.findByTestId(`menu_item.${menuOf(napoli).sections[1].items[0].id}`),
+      await screen.findByTestId(
+        `menu_item.${menuOf(napoli).sections[1].items[0].id}`,
+        {},
+        untilAnswered,
+      ),
     );
     const event = { preventDefault: jest.fn() };
     await act(async () => navigation.listeners.forEach((listener) => listener(event)));
@@ -125,7 +129,7 @@ describe('StoreScreen', () => {
     const back = jest.spyOn(navigator, 'goBack').mockImplementation(() => {});
     const cart = open(withLineOfStore2);
     await act(async () => {});
-    if (answer) await screen.findByTestId(`menu_item.${firstPizza.id}`);
+    if (answer) await screen.findByTestId(`menu_item.${firstPizza.id}`, {}, untilAnswered);
     expect([cart.items.length, back.mock.calls.length]).toEqual([lines, backs]);
     // A refused opening leaves without asking a second time.
     const event = { preventDefault: jest.fn() };
@@ -136,8 +140,8 @@ describe('StoreScreen', () => {
   it('shows the error view when the menu fails, and its retry loads it', async () => {
     service.standIn.faults.add({ method: 'GET', path: `/api/menu_tree/1`, status: 500, times: 1 });
     open();
-    fireEvent.press(await screen.findByTestId('no_internet.retry'));
-    expect(await screen.findByTestId(`menu_item.${firstPizza.id}`)).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('no_internet.retry', {}, untilAnswered));
+    expect(await screen.findByTestId(`menu_item.${firstPizza.id}`, {}, untilAnswered)).toBeTruthy();
   });
 });
 

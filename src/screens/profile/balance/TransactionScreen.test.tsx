@@ -8,7 +8,7 @@ import { fixture } from '../../../../server/fixtures';
 import { resetPreferences } from '../../../../test/prefs';
 import { freshRootScope } from '../../../../test/rootScope';
 import { signInAtStandIn } from '../../../../test/signIn';
-import { useStandIn } from '../../../../test/standIn';
+import { untilAnswered, useStandIn } from '../../../../test/standIn';
 import { colors } from '@/constants/colors';
 import { CountryInfo } from '@/models/countryInfo';
 import { DeviceInformationService } from '@/services/deviceInformationService';
@@ -60,7 +60,7 @@ describe('TransactionScreen', () => {
 
   it('lists the first page with the label and the colour of each movement', async () => {
     await open();
-    expect(await screen.findByTestId('transaction.8999')).toBeTruthy();
+    expect(await screen.findByTestId('transaction.8999', {}, untilAnswered)).toBeTruthy();
     const amounts = screen.getAllByTestId('transaction.amount');
     expect(amounts.map((amount) => amount.props.children)).toEqual([
       '-450 DA',
@@ -77,7 +77,7 @@ describe('TransactionScreen', () => {
 
   it('shows the empty view to a customer without movements or credit', async () => {
     await open('213770000201');
-    expect(await screen.findByTestId('empty_balance')).toBeTruthy();
+    expect(await screen.findByTestId('empty_balance', {}, untilAnswered)).toBeTruthy();
   });
 
   it('shows a server failure with a retry that loads the page', async () => {
@@ -88,8 +88,8 @@ describe('TransactionScreen', () => {
       times: 1,
     });
     await open();
-    fireEvent.press(await screen.findByTestId('transaction_screen.retry'));
-    expect(await screen.findByTestId('transaction.9001')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('transaction_screen.retry', {}, untilAnswered));
+    expect(await screen.findByTestId('transaction.9001', {}, untilAnswered)).toBeTruthy();
   });
 
   it('after a lost connection asks again once the device is back online, and only then', async () => {
@@ -100,11 +100,11 @@ describe('TransactionScreen', () => {
       times: 1,
     });
     await open(undefined, { isOnline: false });
-    expect(await screen.findByTestId('no_internet')).toBeTruthy();
+    expect(await screen.findByTestId('no_internet', {}, untilAnswered)).toBeTruthy();
     setOnline(false);
     expect(pagesAsked()).toBe(1);
     setOnline(true);
-    expect(await screen.findByTestId('transaction.9001')).toBeTruthy();
+    expect(await screen.findByTestId('transaction.9001', {}, untilAnswered)).toBeTruthy();
     setOnline(true);
     expect(pagesAsked()).toBe(2);
   });

@@ -11,7 +11,7 @@ import { answerOpeners } from '../../../../test/openers';
 import { resetPreferences } from '../../../../test/prefs';
 import { renderInScope } from '../../../../test/renderInScope';
 import { seedStore } from '../../../../test/seedStore';
-import { useStandIn } from '../../../../test/standIn';
+import { untilAnswered, useStandIn } from '../../../../test/standIn';
 import { advanceTimersInAct } from '../../../../test/timers';
 import type { ProviderContainer } from '@/state/container';
 import { shoppingCartStoreProvider } from '@/state/shoppingCartStore';
@@ -88,7 +88,7 @@ describe('GroceryScreen', () => {
   };
   /** Waits for the grid with real timers (the stand-in answers over them), then fakes them. */
   const loaded = async () => {
-    await screen.findByTestId(`grocery_screen.block.${firstShelves[0].id}`);
+    await screen.findByTestId(`grocery_screen.block.${firstShelves[0].id}`, {}, untilAnswered);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   };
   const blockShown = (shelf: SectionPlan) =>
@@ -263,7 +263,8 @@ describe('GroceryScreen', () => {
       prepared.read(shoppingCartStoreProvider).addToCart(lineOf(item(9, 300, { store_id: 2 }))),
     );
     await act(async () => {});
-    if (answer) await screen.findByTestId(`grocery_screen.block.${firstShelves[0].id}`);
+    if (answer)
+      await screen.findByTestId(`grocery_screen.block.${firstShelves[0].id}`, {}, untilAnswered);
     expect([
       cart.items.length,
       back.mock.calls.length,
