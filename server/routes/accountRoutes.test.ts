@@ -120,6 +120,19 @@ describe('the account and login routes', () => {
       401,
     ],
     [
+      'an address named with 256 characters',
+      'POST',
+      '/api/client/1042/update_data',
+      'customer',
+      {
+        key: 'addresses',
+        value: [
+          { name: 'a'.repeat(256), tag: null, location: { lat: 36.7, long: 3 }, color: null },
+        ],
+      },
+      422,
+    ],
+    [
       'page 0 of the wallet',
       'GET',
       '/api/client_transactions/1042?page=0',
@@ -149,6 +162,22 @@ describe('the account and login routes', () => {
       '/api/client_transaction/transfer_credit',
       'customer',
       { to_phone: '213661234567', amount: 1 },
+      422,
+    ],
+    [
+      'a transfer key of 256 characters',
+      'POST',
+      '/api/client_transaction/transfer_credit',
+      'customer',
+      { to_phone: '213661234567', amount: 1, key: 'k'.repeat(256) },
+      422,
+    ],
+    [
+      'a reminder for a point of 256 characters',
+      'POST',
+      '/api/search/delivery_reminder',
+      'guest',
+      { location: `POINT(36.${'7'.repeat(246)} 3.0)` },
       422,
     ],
     [

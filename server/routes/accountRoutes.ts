@@ -2,6 +2,7 @@ import { HttpError, json, type StandInRequest } from '../http';
 import type { Router } from '../router';
 import type { ClientRecord, StandInState } from '../state';
 import { bodyOf, signedInClient } from './requestChecks';
+import { mostTextLength } from './textLimits';
 import { validationError } from './validationError';
 
 const pageSize = 3;
@@ -15,8 +16,6 @@ const allowedTexts: Record<string, readonly string[]> = {
   gender: ['h', 'f'],
   language: ['fr', 'en', 'ar'],
 };
-/** The service keeps a profile's texts in columns of this many characters. */
-const mostTextLength = 255;
 /** Invisible characters (zero-width, direction marks and overrides) and control characters. */
 const invisible = /[\p{Cf}\p{Cc}]/u;
 
@@ -31,6 +30,9 @@ function ownClient(request: StandInRequest, state: StandInState): ClientRecord {
 
 const colorText = /^0x[0-9a-f]{8}$/;
 
+const isShortText = (value: unknown) =>
+  value === null || (typeof value === 'string' && value.length <= mostTextLength);
+
 const isWithin = (value: unknown, bound: number) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= bound;
 
@@ -43,7 +45,7 @@ function isAddress(value: unknown): boolean {
     !!point &&
     isWithin(point.lat, 90) &&
     isWithin(point.long, 180) &&
-    [name, tag].every((text) => text === null || typeof text === 'string') &&
+    [name, tag].every(isShortText) &&
     (color === null || (typeof color === 'string' && colorText.test(color)))
   );
 }
@@ -121,7 +123,7 @@ export function addAccountRoutes(router: Router, state: StandInState): void {
     if (typeof amount !== 'number' || !(amount > 0)) {
       return validationError('amount', 'The amount must be above 0');
     }
-    if (typeof key !== 'string' || key === '') {
+    if (typeof key !== 'string' || key === '' || key.length > mostTextLength) {
       return validationError('key', 'Each transfer needs its key');
     }
     if (amount > Number(client.profile.credit ?? 0)) {
@@ -134,7 +136,11 @@ export function addAccountRoutes(router: Router, state: StandInState): void {
     const owner = state.ownerOf(request.headers.authorization);
     if (!owner) return json({ message: 'Unauthenticated.' }, 401);
     const { location } = bodyOf(request);
-    if (typeof location !== 'string' || !pointText.test(location)) {
+    if (
+      typeof location !== 'string' ||
+      location.length > mostTextLength ||
+      !pointText.test(location)
+    ) {
       return validationError('location', 'The location must be a point text');
     }
     state.deliveryReminders.set(owner, location);

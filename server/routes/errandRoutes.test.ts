@@ -266,6 +266,16 @@ describe('the errand routes', () => {
       formOf(replaced(purchase, 'data[fields][store_name]', '')),
       'data[fields][store_name]',
     ],
+    [
+      'a description of 5,001 characters',
+      formOf(replaced(parcel, 'description', 'a'.repeat(5001))),
+      'description',
+    ],
+    [
+      'a drop-off address of 256 characters',
+      formOf(replaced(parcel, 'to_address', 'a'.repeat(256))),
+      'to_address',
+    ],
     ['an unknown field', formOf([...parcel, ['price', '0']]), 'price'],
     ['a field twice', formOf([...parcel, ['description', 'again']]), 'description'],
     ['files numbered from 2', formOf(parcel, [['media2', photo()]]), 'media2'],

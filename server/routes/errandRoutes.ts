@@ -5,6 +5,7 @@ import type { Point } from '../seed/catalogue';
 import { ErrandBook, errandPrice, errandsPerPage, type ErrandRequest } from '../seed/errands';
 import type { StandInState } from '../state';
 import { bodyOf, signedInClient } from './requestChecks';
+import { mostLongTextLength, mostTextLength } from './textLimits';
 
 const mostFiles = 6;
 /** Bytes of photos and voice notes kept at most; the least recently seen go first. */
@@ -29,6 +30,7 @@ const alwaysSent = [
   buyField,
 ];
 const knownFields = [...alwaysSent, storeNameField, sendField];
+const longTextFields = ['description', 'instructions'];
 
 const prohibitedItems =
   '<p>Nos livreurs ne transportent pas :</p><ul><li>Argent liquide et bijoux</li>' +
@@ -75,7 +77,12 @@ function sortParts(parts: readonly MultipartPart[], errors: Errors) {
     } else if (part.fileName !== undefined) fail(part.name, 'must be a text, not a file');
     else if (!knownFields.includes(part.name)) fail(part.name, 'is not a field of an errand');
     else if (fields.has(part.name)) fail(part.name, 'was sent twice');
-    else fields.set(part.name, part.data.toString('utf8'));
+    else {
+      const text = part.data.toString('utf8');
+      const most = longTextFields.includes(part.name) ? mostLongTextLength : mostTextLength;
+      if (text.length > most) fail(part.name, `has at most ${most} characters`);
+      fields.set(part.name, text);
+    }
   }
   if (files.length > mostFiles) fail('media', `at most ${mostFiles} photos and voice notes`);
   for (const field of alwaysSent) if (!fields.has(field)) fail(field, 'is missing');

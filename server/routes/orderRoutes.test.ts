@@ -390,6 +390,9 @@ describe('ratings', () => {
       id: [expect.any(String)],
     });
     expect((await send(rating({ type: 'app', id: 1, q2: 3 }))).status).toBe(422);
+    expect((await send(rating({ type: 'app', id: 1, comment: 'a'.repeat(5001) }))).status).toBe(
+      422,
+    );
   });
 
   it('takes a store step of two questions without a third answer, but no order step', async () => {

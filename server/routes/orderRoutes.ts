@@ -6,6 +6,7 @@ import { storeById } from '../seed/storePlans';
 import type { ClientRecord, StandInState } from '../state';
 import { readOrderBody, type Errors } from './orderBody';
 import { bodyOf, signedInClient } from './requestChecks';
+import { mostLongTextLength } from './textLimits';
 
 const ratingTypes = ['order', 'store', 'app'];
 
@@ -178,6 +179,8 @@ export function addOrderRoutes(router: Router, state: StandInState): void {
       fail('rating', 'must be a whole number of stars from 1 to 5');
     }
     if (typeof body.comment !== 'string') fail('comment', 'must be a text');
+    else if (body.comment.length > mostLongTextLength)
+      fail('comment', `has at most ${mostLongTextLength} characters`);
     for (const key of ['q1', 'q2', 'q3']) {
       const answer = body[key];
       // A store step of two questions has no third answer.

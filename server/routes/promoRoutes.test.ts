@@ -97,6 +97,6 @@ describe('guessing promo codes', () => {
 
   it('refuses a code longer than any code with 422', async () => {
     const own = await customerToken(guessed, '213555123456');
-    await expect(add(own, 'X'.repeat(65))).resolves.toMatchObject({ status: 422 });
+    await expect(add(own, 'X'.repeat(256))).resolves.toMatchObject({ status: 422 });
   });
 });

@@ -3,13 +3,13 @@ import type { Router } from '../router';
 import { promoBookOf } from '../seed/promos';
 import type { StandInState } from '../state';
 import { bodyOf, signedInClient } from './requestChecks';
+import { mostTextLength } from './textLimits';
 import { validationError } from './validationError';
 
 const refusals = {
   'already added': 'Ce code est déjà dans votre compte',
   expired: 'Ce code a expiré',
 } as const;
-const mostCodeLength = 64;
 
 /** The customer's promo codes: the list and adding one by its code. */
 export function addPromoRoutes(router: Router, state: StandInState): void {
@@ -34,8 +34,8 @@ export function addPromoRoutes(router: Router, state: StandInState): void {
     if (typeof code !== 'string' || code.trim() === '') {
       return validationError('code', 'Le code est obligatoire');
     }
-    if (code.length > mostCodeLength) {
-      return validationError('code', `Un code a au plus ${mostCodeLength} caractères`);
+    if (code.length > mostTextLength) {
+      return validationError('code', `Un code a au plus ${mostTextLength} caractères`);
     }
     const guessers = [`address:${request.client}`, `customer:${String(profile.id)}`];
     const wait = Math.max(...guessers.map((guesser) => guesses.waitOf(guesser)));
