@@ -133,11 +133,17 @@ export function CustomSlidingUpPanel({
           arrow={backArrow(direction === 'rtl')}
           arrowColor={colors.green}
           onPress={() => leaveTrackingPage(canPop)}
-          style={styles.back}
+          style={[styles.back, direction === 'rtl' ? styles.backRight : styles.backLeft]}
           testID={`${testID}.back`}
         />
         {supportPhones !== '' && (
-          <View style={styles.assistant}>
+          <View
+            style={[
+              styles.assistant,
+              direction === 'rtl' ? styles.assistantLeft : styles.assistantRight,
+            ]}
+            testID={`${testID}.assistant`}
+          >
             <AssistantWidget
               isRejected={isRejected}
               onTap={() => void openCustomerServiceDialog(supportPhones)}
@@ -169,9 +175,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.lightGrey,
   },
-  // At the start edge, as the page's other back buttons: the right in Arabic.
-  back: { position: 'absolute', top: 10, start: 20, width: 40, height: 40, borderRadius: 20 },
-  assistant: { position: 'absolute', top: 10, end: 16 },
+  back: { position: 'absolute', top: 10, width: 40, height: 40, borderRadius: 20 },
+  // At the start edge, as the other pages' back buttons: the right in Arabic. A physical side,
+  // since "start" follows the layout's own direction rather than the text's.
+  backLeft: { left: 20 },
+  backRight: { right: 20 },
+  // Across from the back button.
+  assistant: { position: 'absolute', top: 10 },
+  assistantLeft: { left: 16 },
+  assistantRight: { right: 16 },
   panel: {
     position: 'absolute',
     left: 0,
