@@ -41,6 +41,15 @@ export class AddressesStore extends ChangeNotifier {
   }
 
   /**
+   * Marks the device position as the delivery point of the address list alone: the home's
+   * delivery position, its stores list and the cart stay where they were.
+   */
+  selectDevicePosition(): void {
+    const current = this.locationService.currentLocation;
+    if (current) this.locationService.deliveryLocation = current;
+  }
+
+  /**
    * Delivers to the device position: the delivery point, the stores list and
    * the cart all move there, as they do for a saved address.
    */

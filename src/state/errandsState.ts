@@ -58,14 +58,18 @@ export class ErrandsState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Page 1 replaces the list, later pages add to it. */
-  async getErrands(page = 1): Promise<void> {
+  /**
+   * Page 1 replaces the list, later pages add to it; true when the page came. A refusing status
+   * leaves the list as it was; a lost connection or an unreadable page reaches the caller.
+   */
+  async getErrands(page = 1): Promise<boolean> {
     const reply = await new ErrandsApi().getErrands(page);
     if (reply) {
       const loaded = reply.data.map(withoutEmptyStatuses);
       this.errands = page === 1 ? loaded : [...this.errands, ...loaded];
     }
     this.notifyListeners();
+    return reply !== undefined;
   }
 
   /** Refreshes one errand, which becomes the current one, in the list too. */

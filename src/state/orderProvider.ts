@@ -68,16 +68,20 @@ export class OrderProvider extends ChangeNotifier {
     this._auth.setActiveOrders(reply.meta.activeOrders);
   }
 
-  /** Page 1 replaces the list, later pages are appended. */
-  async fetchOrders(page = 1): Promise<void> {
+  /**
+   * Page 1 replaces the list, later pages are appended; true when the page came. A lost
+   * connection sets the error flag, any other failure goes to crash reporting.
+   */
+  async fetchOrders(page = 1): Promise<boolean> {
     this.error = false;
     try {
       const reply = await this.ordersApi.getOrders(page);
-      if (!reply) return;
+      if (!reply) return false;
       this.orders = page === 1 ? reply.data : [...this.orders, ...reply.data];
       this._auth.setActiveOrders(reply.meta.activeOrders);
       this._auth.setActiveErrand(reply.meta.activeErrands);
       this.notifyListeners();
+      return true;
     } catch (error) {
       if (isTransportError(error)) {
         this.error = true;
@@ -85,6 +89,7 @@ export class OrderProvider extends ChangeNotifier {
       } else {
         void crashReporter.captureException(error);
       }
+      return false;
     }
   }
 

@@ -96,13 +96,18 @@ describe('AddressesScreen', () => {
     expect(selectedRows()).toEqual(['address.0']);
   });
 
-  it('moves the delivery point, the stores list and the cart to the device position on its row', async () => {
+  it('selects the device position on its row in this list alone: the home and its stores stay', async () => {
     open();
     await tap('address.0');
+    const cartPoint = scope.read(shoppingCartStoreProvider).deliveryLocation;
     await tap('actual');
-    expect(scope.read(locationStoreProvider).deliveryPosition).toEqual(device);
-    expect(scope.read(shoppingCartStoreProvider).deliveryLocation).toBe(device);
-    expect(scope.read(restaurantsStoreProvider).refresh).toHaveBeenCalledTimes(2);
+    expect(scope.read(locationServiceProvider).deliveryLocation).toBe(device);
+    expect(scope.read(locationStoreProvider).deliveryPosition).toEqual(
+      new Location(36.7642, 3.0567),
+    );
+    expect(scope.read(shoppingCartStoreProvider).deliveryLocation).toBe(cartPoint);
+    // Only the saved address's tap reloaded the stores.
+    expect(scope.read(restaurantsStoreProvider).refresh).toHaveBeenCalledTimes(1);
     expect(selectedRows()).toEqual(['actual']);
   });
 

@@ -36,8 +36,9 @@ export function AddressesScreen() {
   const addresses = clients.client?.data.addresses ?? [];
   const isCurrentSelected = isSamePoint(currentLocation, deliveryLocation);
 
+  // Selects the device position in this list only: the home's delivery point and its stores stay.
   const setCurrent = () => {
-    if (currentLocation) addressesStore.deliverToDevicePosition();
+    if (currentLocation) addressesStore.selectDevicePosition();
     else void openers.open('locationDialog');
   };
 

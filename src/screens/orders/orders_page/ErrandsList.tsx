@@ -5,7 +5,7 @@ import { errandsStateProvider } from '@/state/errandsState';
 import { orderProvider } from '@/state/orderProvider';
 import { useRead, useWatch } from '@/state/ProviderScope';
 import { ErrandListTile } from './ErrandListTile';
-import { loadFirstErrands } from './listLoads';
+import { loadFirstErrands, loadNextPage } from './listLoads';
 import { ReloadingList } from './ReloadingList';
 import { useListReload } from './useListReload';
 
@@ -29,10 +29,7 @@ export function ErrandsList() {
         await errands.getErrands(1);
         await refreshCounts();
       }}
-      onLoadMore={async () => {
-        page.current += 1;
-        await errands.getErrands(page.current);
-      }}
+      onLoadMore={() => loadNextPage(page, (next) => errands.getErrands(next))}
       testID="errands_list"
     />
   );

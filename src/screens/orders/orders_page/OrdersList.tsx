@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { orderProvider } from '@/state/orderProvider';
 import { useWatch } from '@/state/ProviderScope';
-import { loadFirstOrders } from './listLoads';
+import { loadFirstOrders, loadNextPage } from './listLoads';
 import { OrderListTile } from './OrderListTile';
 import { ReloadingList } from './ReloadingList';
 import { useListReload } from './useListReload';
@@ -22,10 +22,7 @@ export function OrdersList() {
         page.current = 1;
         await orders.fetchOrders(1);
       }}
-      onLoadMore={async () => {
-        page.current += 1;
-        await orders.fetchOrders(page.current);
-      }}
+      onLoadMore={() => loadNextPage(page, (next) => orders.fetchOrders(next))}
       testID="orders_list"
     />
   );

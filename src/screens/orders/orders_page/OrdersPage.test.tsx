@@ -32,8 +32,8 @@ describe('OrdersPage', () => {
       const auth = scope.read(clientProvider);
       auth.client = clientWithMeta({ has_errands: hasErrands ? 1 : 0 });
       const orders = scope.read(orderProvider);
-      jest.spyOn(orders, 'fetchOrders').mockResolvedValue();
-      jest.spyOn(scope.read(errandsStateProvider), 'getErrands').mockResolvedValue();
+      jest.spyOn(orders, 'fetchOrders').mockResolvedValue(true);
+      jest.spyOn(scope.read(errandsStateProvider), 'getErrands').mockResolvedValue(true);
       jest.spyOn(orders, 'getActiveOrderNumber').mockImplementation(async () => {
         auth.setActiveOrders(active);
         auth.setActiveErrand(errands);
@@ -82,7 +82,7 @@ describe('OrdersPage', () => {
     let getActiveOrderNumber: jest.SpyInstance | undefined;
     renderInScope(<OrdersPage />, (scope) => {
       const orders = scope.read(orderProvider);
-      jest.spyOn(orders, 'fetchOrders').mockResolvedValue();
+      jest.spyOn(orders, 'fetchOrders').mockResolvedValue(true);
       getActiveOrderNumber = jest.spyOn(orders, 'getActiveOrderNumber').mockResolvedValue();
     });
     await advanceTimersInAct(0);

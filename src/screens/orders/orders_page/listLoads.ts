@@ -23,3 +23,16 @@ export async function loadFirstErrands(
   await orders.getActiveOrderNumber().catch(() => undefined);
   return hasFailed;
 }
+
+/**
+ * Asks for the page after the last one that came. The count moves on only when it came, so that
+ * a retry asks for the same page again; a failed page rejects, for the list to offer the retry.
+ */
+export async function loadNextPage(
+  page: { current: number },
+  load: (page: number) => Promise<boolean>,
+): Promise<void> {
+  const next = page.current + 1;
+  if (!(await load(next))) throw new Error(`page ${next} did not load`);
+  page.current = next;
+}
