@@ -51,3 +51,13 @@ export async function waitUntilGrown(locator: Locator): Promise<void> {
     handle,
   );
 }
+
+/** The box of the text itself, which may be narrower than the element that holds it. */
+export function textBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}

@@ -224,5 +224,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  genderLabel: { width: 120 },
+  // The radios start where the fields above do.
+  genderLabel: { width: 138 },
 });

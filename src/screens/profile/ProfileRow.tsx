@@ -28,7 +28,7 @@ export function ProfileRow({ label, hint, trailing, readOnly = false, testID, ..
   const theme = textTheme(useLanguage());
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={[theme.displayLarge, styles.label]}>
+      <Text testID={`${testID}.label`} numberOfLines={1} style={[theme.displayLarge, styles.label]}>
         {label}
       </Text>
       <View style={styles.field}>
@@ -52,6 +52,7 @@ export function ProfileRow({ label, hint, trailing, readOnly = false, testID, ..
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6 },
-  label: { width: 120 },
+  // Wide enough for the longest label on one line, Arabic's "e-mail" among them.
+  label: { width: 150, paddingEnd: 8 },
   field: { flex: 1 },
 });

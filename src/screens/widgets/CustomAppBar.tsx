@@ -109,9 +109,10 @@ export function CustomAppBar({
               </Pressable>
             )}
           </View>
+          {/* A long title takes a second line, which the bar's height holds. */}
           <Text
             testID="app_bar.title"
-            numberOfLines={1}
+            numberOfLines={2}
             style={[textTheme(language).displayLarge, styles.title]}
           >
             {title === undefined ? '' : lookUp(title)}

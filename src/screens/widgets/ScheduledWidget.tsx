@@ -5,46 +5,59 @@ import { textTheme } from '@/constants/theme';
 import { useLanguage, useTr } from '@/utils/useTr';
 
 type Props = {
-  /** The label of the planned half. */
+  /** The label of the planned half; with a time, the words before it. */
   slotText: string;
+  /** The chosen time, shown whole after `slotText`, which alone is cut when space runs short. */
+  slotTime?: string;
   /** 0 for now, 1 for planned. */
   onChanged: (option: 0 | 1) => void;
   selected: 0 | 1;
 };
 
 /** The two-way switch between an order now and a planned one. */
-export function ScheduledWidget({ slotText, onChanged, selected }: Props) {
+export function ScheduledWidget({ slotText, slotTime, onChanged, selected }: Props) {
   const tr = useTr();
   const language = useLanguage();
   const halves = [
     { option: 0, label: tr('NOW') },
-    { option: 1, label: slotText },
+    { option: 1, label: slotText, time: slotTime },
   ] as const;
   return (
     <View style={styles.pill} testID="scheduled">
-      {halves.map(({ option, label }) => {
+      {halves.map((half) => {
+        const { option, label } = half;
+        const time = 'time' in half ? half.time : undefined;
         const isSelected = selected === option;
+        const textStyle = [
+          textTheme(language).displayLarge,
+          styles.label,
+          { color: isSelected ? colors.white : colors.black },
+        ];
         return (
           <Pressable
             key={option}
             testID={`scheduled.option.${option}`}
             accessibilityRole="radio"
-            accessibilityLabel={label}
+            accessibilityLabel={time === undefined ? label : `${label} ${time}`}
             accessibilityState={{ checked: isSelected }}
             onPress={() => onChanged(option)}
             style={[styles.half, isSelected && styles.selected]}
           >
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[
-                textTheme(language).displayLarge,
-                styles.label,
-                { color: isSelected ? colors.white : colors.black },
-              ]}
-            >
-              {label}
-            </Text>
+            <View style={styles.line}>
+              <Text
+                testID={`scheduled.option.${option}.text`}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[textStyle, styles.words]}
+              >
+                {label}
+              </Text>
+              {time !== undefined && (
+                <Text testID={`scheduled.option.${option}.time`} style={[textStyle, styles.time]}>
+                  {` ${time}`}
+                </Text>
+              )}
+            </View>
           </Pressable>
         );
       })}
@@ -61,5 +74,8 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, borderRadius: 40, justifyContent: 'center', paddingHorizontal: 8 },
   selected: { backgroundColor: colors.green },
+  line: { flexDirection: 'row', justifyContent: 'center' },
   label: { textAlign: 'center' },
+  words: { flexShrink: 1 },
+  time: { flexShrink: 0 },
 });

@@ -17,7 +17,7 @@ import { offersAddressSave, saveDeliveryAddress } from './addressSaveLink';
 import { CustomDetailsTitle } from './CustomDetailsTitle';
 import { DetailItem } from './DetailItem';
 import { shownAddress } from './deliveryAddress';
-import { slotLabel } from './slotLabel';
+import { slotLabelParts } from './slotLabel';
 
 type Props = {
   store: StoreModel;
@@ -48,6 +48,7 @@ export function DeliveryInfo({
   const later = useLater();
   const [scheduleOption, setScheduleOption] = useState<0 | 1>(0);
   const [, setRedraws] = useState(0);
+  const slotParts = deliverAt === undefined ? undefined : slotLabelParts(deliverAt, tr);
 
   const onSchedule = async (option: 0 | 1) => {
     setScheduleOption(option);
@@ -77,7 +78,8 @@ export function DeliveryInfo({
             <Text style={theme.displayLarge}>{tr('DELIVERY_SCHEDULE')}</Text>
           </View>
           <ScheduledWidget
-            slotText={deliverAt === undefined ? tr('SCHEDULE') : slotLabel(deliverAt, tr)}
+            slotText={slotParts ? slotParts.day : (deliverAt ?? tr('SCHEDULE'))}
+            slotTime={slotParts?.time}
             selected={scheduleOption}
             onChanged={(option) => void onSchedule(option)}
           />

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import { storeById } from '../server/seed/storePlans';
+import { closeApp, openApp, screenshot, type Session } from './browser';
+import {
+  algiers,
+  atLunchTime,
+  fillCartFromHome,
+  openCheckout,
+  signInFromCart,
+} from './checkoutRoad';
+import { boxOf, liesInside, textLayout, watchPageErrors } from './layoutBoxes';
+import { setSeedCustomerLanguage } from './seedCustomer';
+import { openSignedIn } from './signedInStart';
+
+/** The top bar's title of the screen on top lies inside its bar, whole, on at most two lines. */
+async function expectTitleFits(page: Page, title: string): Promise<void> {
+  const text = page.getByTestId('app_bar.title').last();
+  await text.getByText(title).waitFor({ state: 'visible' });
+  const layout = await textLayout(text);
+  expect(layout.isCut).toBe(false);
+  expect(layout.lines).toBeLessThanOrEqual(2);
+  expect(liesInside(await boxOf(text), await boxOf(page.getByTestId('app_bar').last()))).toBe(
+    true,
+  );
+}
+
+/** Drags the map by this many pixels, as a finger would. */
+async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+  const { x, y, width, height } = await boxOf(page.getByTestId('add_address_screen.map'));
+  await page.mouse.move(x + width / 2, y + height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x + width / 2 + dx, y + height / 2 + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+const texts = {
+  fr: {
+    mapTitle: 'Sélectionner un emplacement',
+    saveTitle: 'Enregistrer une nouvelle adresse',
+    email: 'E-mail',
+  },
+  ar: { mapTitle: 'اختر موقعًا', saveTitle: 'حفظ عنوان جديد', email: 'البريد الإلكتروني' },
+};
+
+describe.each(['fr', 'ar'] as const)('texts that fit in %s', (language) => {
+  let session: Session | undefined;
+  let errors: Error[] = [];
+  let restoreClock = () => {};
+
+  afterEach(async () => {
+    await closeApp(session);
+    session = undefined;
+    restoreClock();
+    expect(errors).toEqual([]);
+  });
+
+  it('the map selector and the save-address screen show their whole titles', async () => {
+    session = await openSignedIn(language);
+    const { page } = session;
+    errors = watchPageErrors(page);
+    await page.getByTestId('home_app_bar.address').click();
+    await page.getByTestId('select_address_dialog.add').click();
+    await page.getByTestId('add_address_screen.map').waitFor({ state: 'visible' });
+    await expectTitleFits(page, texts[language].mapTitle);
+    await screenshot(page, `title-map-selector-${language}`);
+
+    // The device stands on the customer's home, which is saved already: a point beside it.
+    await dragMap(page, -120, 90);
+    await page.getByTestId('add_address_screen.confirm').click();
+    await page.getByTestId('save_address_screen').waitFor({ state: 'visible' });
+    await expectTitleFits(page, texts[language].saveTitle);
+    await screenshot(page, `title-save-address-${language}`);
+  });
+
+  it('the account information shows the whole e-mail label on one line', async () => {
+    session = await openSignedIn(language);
+    const { page } = session;
+    errors = watchPageErrors(page);
+    await page.getByTestId('main_screen.tab.4').click();
+    await page.getByTestId('profile_screen.header').click();
+    const label = page.getByTestId('my_profile_screen.email.label');
+    await label.waitFor({ state: 'visible' });
+    await expect(label.textContent()).resolves.toBe(texts[language].email);
+    await expect(textLayout(label)).resolves.toEqual({ lines: 1, isCut: false });
+    // The field beside it keeps a customer's address readable.
+    const field = await boxOf(page.getByTestId('my_profile_screen.email'));
+    expect(field.width).toBeGreaterThan(180);
+    await screenshot(page, `profile-email-label-${language}`);
+  });
+
+  it('the planned slot at checkout shows the chosen time whole', async () => {
+    restoreClock = atLunchTime();
+    // Le Bouquet plans its deliveries.
+    const bouquet = storeById(2)!;
+    session = await openApp({ geolocation: algiers, language });
+    const { page, standIn } = session;
+    errors = watchPageErrors(page);
+    await setSeedCustomerLanguage(standIn.url, language);
+    await fillCartFromHome(page, bouquet);
+    await signInFromCart(page);
+    await openCheckout(page);
+    await page.getByTestId('scheduled.option.1').click();
+    await page.getByTestId('time_scroll').waitFor({ state: 'visible' });
+    await page.getByTestId('time_scroll.confirm').click();
+    await page.getByTestId('time_scroll').waitFor({ state: 'detached' });
+
+    const time = page.getByTestId('scheduled.option.1.time');
+    await expect(time.textContent()).resolves.toMatch(/^ \d{2}:\d{2}$/);
+    await expect(textLayout(time)).resolves.toEqual({ lines: 1, isCut: false });
+    const chip = await boxOf(page.getByTestId('scheduled.option.1'));
+    expect(liesInside(await boxOf(time), chip)).toBe(true);
+    await screenshot(page, `checkout-planned-slot-${language}`);
+  });
+});
