@@ -18,13 +18,10 @@ describe('the store-type strip of the home tab', () => {
     session = undefined;
   });
 
-  // The service tiles above it keep their order in every language; the strip follows the text.
-  it.each([
-    ['fr', 'left'],
-    ['ar', 'right'],
-  ] as const)(
-    'in %s starts at the %s edge and scrolls toward the other',
-    async (language, edge) => {
+  // The whole service block, tiles and strip, is laid out left to right in every language.
+  it.each(['fr', 'ar'] as const)(
+    'in %s starts at the left edge and scrolls toward the right',
+    async (language) => {
       session = await openApp({ geolocation: algiers, language });
       const { page } = session;
       await page.getByTestId('home_screen.list').waitFor({ state: 'visible' });
@@ -40,15 +37,13 @@ describe('the store-type strip of the home tab', () => {
       const first = await box(chips.first());
       const second = await box(chips.nth(1));
       const last = chips.last();
-      if (edge === 'left') {
-        expect(first.left - stripBox.left).toBeLessThan(20);
-        expect(second.left).toBeGreaterThan(first.right);
-        expect((await box(last)).left).toBeGreaterThan(stripBox.right);
-      } else {
-        expect(stripBox.right - first.right).toBeLessThan(20);
-        expect(second.right).toBeLessThan(first.left);
-        expect((await box(last)).right).toBeLessThan(stripBox.left);
-      }
+      expect(first.left - stripBox.left).toBeLessThan(20);
+      expect(second.left).toBeGreaterThan(first.right);
+      expect((await box(last)).left).toBeGreaterThan(stripBox.right);
+      // The service tiles above it run the same way: food first, at the left.
+      const food = await box(page.getByTestId('category.food'));
+      expect(food.left - stripBox.left).toBeLessThan(20);
+      expect((await box(page.getByTestId('category.fresh'))).left).toBeGreaterThan(food.right);
       await screenshot(page, `type-strip-${language}`);
 
       // Scrolled to its end, the last type comes in from the far side and the round chip goes.
@@ -56,9 +51,7 @@ describe('the store-type strip of the home tab', () => {
       const lastShown = await box(last);
       expect(lastShown.left).toBeGreaterThanOrEqual(stripBox.left - 1);
       expect(lastShown.right).toBeLessThanOrEqual(stripBox.right + 1);
-      const firstScrolled = await box(chips.first());
-      if (edge === 'left') expect(firstScrolled.right).toBeLessThan(stripBox.left + 1);
-      else expect(firstScrolled.left).toBeGreaterThan(stripBox.right - 1);
+      expect((await box(chips.first())).right).toBeLessThan(stripBox.left + 1);
       await screenshot(page, `type-strip-scrolled-${language}`);
     },
   );

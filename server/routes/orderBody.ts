@@ -246,7 +246,6 @@ function readDelivery(
     address: String(body.delivery_address),
     comment: String(body.delivery_comment),
     precision: 1,
-    fullPrice: asked.price,
     price: isFree ? 0 : asked.price,
   };
 }

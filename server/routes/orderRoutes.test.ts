@@ -133,16 +133,18 @@ describe('a new order', () => {
       type: 'delivery',
       comment: 'Sans oignons',
       store_price: goods,
-      price: goods + napoli.serviceFee! + delivery,
+      // The goods: the delivery block adds the rest up to what is paid.
+      price: goods,
+      service_fee: napoli.serviceFee,
       status: 'pending',
       completed: 0,
       ratings: [],
       status_url: expect.stringMatching(new RegExp(`^${standIn.url}/api/order_status/[\\w-]+$`)),
     });
     expect(order.delivery).toMatchObject({
-      full_price: order.price,
+      full_price: goods + napoli.serviceFee! + delivery,
       price: delivery,
-      discount: deliveryPrice - delivery,
+      discount: 0,
     });
     expect((await call('GET', `/api/order/${order.id}`)).body.data).toEqual(order);
     const list = await call('GET', '/api/orders?order_by=-created&page=1');
@@ -274,8 +276,9 @@ describe('a new order', () => {
     const body = deliveryBody({ items: [line(plainDish, 1)], payment_method: 1 });
     const before = (await profile(token)).credit as number;
     const paid = (await call('POST', '/api/order', body)).body.data as OrderJson;
-    expect(paid.credit).toBe(paid.price);
-    expect((await profile(token)).credit).toBe(before - paid.price);
+    const total = (paid.delivery as Json).full_price as number;
+    expect(paid.credit).toBe(total);
+    expect((await profile(token)).credit).toBe(before - total);
     // A new customer's wallet is empty.
     const refused = await call(
       'POST',
@@ -329,7 +332,11 @@ describe('a new order', () => {
     const order = (await call('POST', '/api/order', body, customer)).body.data as OrderJson;
     const goods = 2 * margherita.price + plainDish.price;
     const delivery = goods >= napoli.freeDeliveryFrom! ? 0 : deliveryPrice;
-    expect(order.price).toBe(goods - (welcome.value as number) + napoli.serviceFee! + delivery);
+    expect(order.price).toBe(goods);
+    expect(order.delivery).toMatchObject({
+      discount: welcome.value,
+      full_price: goods - (welcome.value as number) + napoli.serviceFee! + delivery,
+    });
     const again = await call('POST', '/api/order', body, customer);
     expect(again.body.errors).toHaveProperty(['client_promo_id']);
   });

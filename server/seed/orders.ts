@@ -46,9 +46,7 @@ export type DeliveryPlan = {
   address: string;
   comment: string;
   precision: number;
-  /** The delivery price before any discount. */
-  fullPrice: number;
-  /** What the customer pays for it. */
+  /** What the customer pays for it: 0 once the goods reach the store's free-delivery amount. */
   price: number;
 };
 
@@ -210,17 +208,22 @@ export class OrderBook {
     );
   }
 
-  /** The order as the service sends it at this moment. */
+  /**
+   * The order as the service sends it at this moment. A delivery order's price is its goods,
+   * which the delivery block adds its price to, the service fee and less the discount, up to
+   * its full price; a pick-up order's price is what is paid.
+   */
   json(order: OrderRecord, origin: string): Json {
     const history = this.reached(order);
     const created = timeStamp(order.createdAt);
     const status = history.at(-1);
+    const goods = order.lines.reduce((sum, line) => sum + line.total, 0);
     return {
       id: order.id,
       client_id: order.clientId,
       store_id: order.store.id,
-      price: orderPrice(order),
-      store_price: order.lines.reduce((sum, line) => sum + line.total, 0),
+      price: order.delivery ? goods : orderPrice(order),
+      store_price: goods,
       // The app shows the part before the first "-".
       order_number: `orv${order.id}-${1000 + (order.id % 9000)}`,
       order_code: String(1000 + (order.id % 9000)),
@@ -344,7 +347,8 @@ export class OrderBook {
       staff_id: hasCourier ? courier.id : 0,
       location_precision: delivery.precision,
       price: delivery.price,
-      discount: delivery.fullPrice - delivery.price,
+      // The promo code's part; a delivery made free is charged 0 above.
+      discount: order.goodsDiscount,
       // What the customer pays in all, which the app shows as the total due.
       full_price: orderPrice(order),
       status: deliveryStatus,
@@ -407,7 +411,6 @@ export class OrderBook {
       });
       const place = random.pick(seedPlaces);
       const isPickup = store.canPickup && random.chance(0.25) && ending !== 'in-progress';
-      const price = store.deliveryBasePrice;
       const request: OrderRequest = {
         store,
         type: isPickup ? 'pickup' : 'delivery',
@@ -415,7 +418,13 @@ export class OrderBook {
         lines,
         delivery: isPickup
           ? undefined
-          : { ...place, location: place.point, comment: '', precision: 1, fullPrice: price, price },
+          : {
+              ...place,
+              location: place.point,
+              comment: '',
+              precision: 1,
+              price: store.deliveryBasePrice,
+            },
         goodsDiscount: 0,
         serviceFee: store.serviceFee ?? 0,
         credit: 0,

@@ -156,11 +156,29 @@ describe('ClientProvider', () => {
       expect(notifications).toBeGreaterThan(0);
     });
 
-    it('switches the stored and shown language to the profile’s', async () => {
-      answerProfile(200, profileWith({ language: 'ar', gold_active: 0 }));
+    it.each([
+      ['ar', 'fr', 'DA'],
+      ['fr', 'ar', 'دج'],
+      ['fr', 'en', 'DZD'],
+    ])(
+      'switches a phone in %s to the profile’s language %s, with its currency %s',
+      async (phoneLanguage, language, currency) => {
+        PrefService.storage.write('lang', phoneLanguage);
+        await scope.read(countryConfigProvider).getCountryCurrency();
+        answerProfile(200, profileWith({ language, gold_active: 0 }));
+        await store.getClientProfile();
+        expect([PrefService.storage.read('lang'), currentLanguage()]).toEqual([language, language]);
+        expect(scope.read(countryConfigProvider).currency).toBe(currency);
+        expect(scope.read(goldOfferProvider).isGoldActive).toBe(false);
+      },
+    );
+
+    it('keeps the currency for a profile language the country does not have', async () => {
+      await scope.read(countryConfigProvider).getCountryCurrency();
+      answerProfile(200, profileWith({ language: 'de' }));
       await store.getClientProfile();
-      expect([PrefService.storage.read('lang'), currentLanguage()]).toEqual(['ar', 'ar']);
-      expect(scope.read(goldOfferProvider).isGoldActive).toBe(false);
+      expect(store.client?.data.language).toBe('de');
+      expect(scope.read(countryConfigProvider).currency).toBe('DA');
     });
 
     it('keeps a pending pop-up until it has been shown and closed', async () => {

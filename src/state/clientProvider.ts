@@ -295,7 +295,7 @@ export class ClientProvider extends ChangeNotifier {
     const client = Client.fromJson(body);
     this.client = client;
     if (client.data.language !== (await PrefService.getLanguage(this.countryLanguage()))) {
-      await PrefService.setLang(client.data.language);
+      await this.ref.read(countryConfigProvider).switchLanguage(client.data.language);
     }
     if (client.meta.popUp) this.hasPendingPopUp = true;
     this.notifyListeners();

@@ -58,6 +58,16 @@ export class CountryConfig extends ChangeNotifier {
     this.setCountryCurrency(await PrefService.updateLang(this.defaultLanguage));
   }
 
+  /**
+   * Switches the app to a language that did not come from the language screen (the signed-in
+   * customer's): texts, direction and number formats, and the currency when the country has
+   * that language (otherwise the currency stays).
+   */
+  async switchLanguage(code: string): Promise<void> {
+    await PrefService.setLang(code);
+    if (this.countryInfo?.langs.some((lang) => lang.code === code)) this.setCountryCurrency(code);
+  }
+
   /** Takes the currency of the country's first language with this code; raises when there is none. */
   setCountryCurrency(code: string): void {
     if (!this.countryInfo) throw new Error('The country is not looked up yet.');

@@ -192,6 +192,13 @@ describe('CategoriesFilter', () => {
       expect(byCategory).toHaveBeenCalledTimes(2);
     });
 
+    it.each(['fr', 'ar'])('runs left to right in %s, as the whole block does', async (language) => {
+      await changeLanguage(language);
+      show('food,errands', serviceInfo(false));
+      expect(screen.getByTestId('categories_filter')).toHaveStyle({ direction: 'ltr' });
+      expect(screen.getByTestId('type_strip')).toHaveStyle({ direction: 'ltr' });
+    });
+
     it('is absent without service information', () => {
       show('food,errands');
       expect(screen.queryByTestId('type_strip')).toBeNull();

@@ -17,6 +17,7 @@ import { roundsLineStateProvider } from '@/state/roundsLineState';
 import { searchValuesStoreProvider } from '@/state/searchValuesStore';
 import { showBottomSheet } from '@/utils/navigation/overlays';
 import { showInSnackBar } from '@/utils/snackBar';
+import { TextDirection } from '@/utils/textDirection';
 import { useTr } from '@/utils/useTr';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { GoldOfferScreen } from '@/screens/profile/gold/GoldOfferScreen';
@@ -159,8 +160,10 @@ export function CategoriesFilter() {
     );
   });
 
+  // The tiles and the type strip keep their order in every language: the strip, which follows
+  // the text around it, is told so too.
   return (
-    <View style={styles.block} testID="categories_filter">
+    <TextDirection direction="ltr" style={styles.block} testID="categories_filter">
       <View
         style={styles.row}
         testID="categories_filter.top_row"
@@ -182,13 +185,12 @@ export function CategoriesFilter() {
           storeTypes={storeTypesOf(serviceInfo, currentCategory)}
         />
       )}
-    </View>
+    </TextDirection>
   );
 }
 
 const styles = StyleSheet.create({
-  // The tiles keep their order in every language.
-  block: { direction: 'ltr', paddingHorizontal: 12 },
+  block: { paddingHorizontal: 12 },
   row: { flexDirection: 'row' },
   topTile: { flex: 1 },
   topGap: { marginLeft: gap },

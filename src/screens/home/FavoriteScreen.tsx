@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 
 import { pictures } from '@/constants/assets';
@@ -11,6 +11,7 @@ import { connectivityChecker } from '@/state/connectivityChecker';
 import { locationStoreProvider } from '@/state/locationStore';
 import { useRead, useWatch } from '@/state/ProviderScope';
 import { favoriteStoreProvider, type RestaurantsStore } from '@/state/restaurantsStore';
+import { useDeferredList } from '@/utils/useDeferredList';
 import { useLanguage, useTr } from '@/utils/useTr';
 import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
 import { ListRefreshButton } from '@/screens/widgets/ListRefreshButton';
@@ -83,7 +84,7 @@ export function FavoriteScreen() {
 
   const stores = store.stores;
   // The cards are many views: they are drawn in a render that yields to the browser.
-  const shownStores = useDeferredValue(stores ?? noStores, noStores);
+  const shownStores = useDeferredList(stores, noStores);
   const isOnline = online.status === 'data' && online.value;
   const isOfflineWithoutList =
     online.status === 'data' && !online.value && stores !== undefined && stores.length === 0;

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -28,6 +28,7 @@ import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { LinkUri } from '@/utils/linkUri';
 import { scaleDialog } from '@/utils/scaleDialog';
 import { useLanguage, useTr } from '@/utils/useTr';
+import { useDeferredList } from '@/utils/useDeferredList';
 import { useLater } from '@/utils/useLater';
 import { addressPages } from '@/screens/addresses/addressPagesCode';
 import { EnableDiscoveryMode } from '@/screens/dialogs/EnableDiscoveryMode';
@@ -132,8 +133,9 @@ export function HomeScreen() {
 
   const stores = restaurants.stores;
   // The cards are many views: they are drawn in a render that yields to the browser, after the
-  // page's frame and header, also when the tab is opened again.
-  const shownStores = useDeferredValue(stores ?? noStores, noStores);
+  // page's frame and header, also when the tab is opened again; never the stores of the service
+  // just left.
+  const shownStores = useDeferredList(stores, noStores);
   // Once a list was shown, no list without a load running is a failed service or type load.
   const [hasHadList, setHasHadList] = useState(false);
   if (stores && !hasHadList) setHasHadList(true);

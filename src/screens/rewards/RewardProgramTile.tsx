@@ -9,6 +9,7 @@ import { useLanguage, useTr } from '@/utils/useTr';
 import { CustomImage } from '@/screens/widgets/CustomImage';
 import { ImageView } from '@/screens/widgets/ImageView';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { cardBlurHash } from './cardBlurHash';
 import { RewardProgressIndicator } from './RewardProgressIndicator';
 
 type Props = {
@@ -38,7 +39,7 @@ export function RewardProgramTile({ reward, onOpen }: Props) {
       <View style={styles.thumb}>
         <CustomImage
           imageUrl={reward.thumb}
-          blurHash={reward.thumbBlurhash}
+          blurHash={cardBlurHash(reward)}
           fit="cover"
           errorBuilder={() => (
             <OrvantaIcon codePoint={icons.picture} size={30} color={colors.grey} />

@@ -10,9 +10,16 @@ type Props = {
   style?: StyleProp<TextStyle>;
 };
 
+// Unicode isolates: the numbers run in the language's direction whatever the text around them,
+// which a browser decides from the first letter (and the numbers have none).
+const rightToLeftIsolate = '\u2067';
+const leftToRightIsolate = '\u2066';
+const endOfIsolate = '\u2069';
+
 /**
  * The hours left in all (past a day too), then minutes and seconds on two
- * digits, written in the language's order and digits.
+ * digits, written in the language's order and digits. Arabic writes the
+ * seconds first in a right-to-left run, so the hours still stand at the left.
  */
 function remainingText(remainingMs: number, language: string | undefined): string {
   const totalSeconds = Math.floor(remainingMs / 1000);
@@ -22,8 +29,8 @@ function remainingText(remainingMs: number, language: string | undefined): strin
   const minutes = twoDigits.format(Math.floor(totalSeconds / 60) % 60);
   const seconds = twoDigits.format(totalSeconds % 60);
   return language === 'ar'
-    ? ` ${seconds} : ${minutes} : ${hours} `
-    : `${hours} : ${minutes} : ${seconds}`;
+    ? `${rightToLeftIsolate} ${seconds} : ${minutes} : ${hours} ${endOfIsolate}`
+    : `${leftToRightIsolate}${hours} : ${minutes} : ${seconds}${endOfIsolate}`;
 }
 
 /** The time left until `endTime`; nothing once it has passed. */

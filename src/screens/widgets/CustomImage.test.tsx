@@ -43,6 +43,14 @@ describe('CustomImage', () => {
       expect(screen.queryByTestId('image.second')).toBeNull();
     });
 
+    it('without a blur hash shows the error view it is given when the second try fails too', () => {
+      render(<CustomImage imageUrl={url} errorBuilder={() => <Text>Pas de photo</Text>} />);
+      fail('image');
+      expect(screen.queryByText('Pas de photo')).toBeNull();
+      fail('image.second');
+      expect(screen.getByText('Pas de photo')).toBeTruthy();
+    });
+
     it('with a blur hash tries it once more over the hash decoded at the decoding size, fading it in', () => {
       render(<CustomImage imageUrl={url} blurHash={hash} decodingSize={132} />);
       fail('image');

@@ -12,7 +12,7 @@ type Props = {
   decodingSize?: number;
   /** Draws the image in a circle (store logos). */
   isCircular?: boolean;
-  /** Shown when the second attempt at a blur-hashed image fails too. */
+  /** Shown when the second attempt fails too; without it a failed image leaves its box empty. */
   errorBuilder?: () => ReactNode;
   testID?: string;
 };
@@ -60,8 +60,8 @@ export function CustomImage({
 
   if (!blurHash) {
     return (
-      <View testID={`${testID}.retry`} style={[styles.fill, styles.circle]}>
-        {attempt === 'second' && (
+      <View testID={`${testID}.retry`} style={[styles.fill, styles.circle, styles.centre]}>
+        {attempt === 'second' ? (
           <ImageView
             testID={`${testID}.second`}
             source={source}
@@ -69,6 +69,8 @@ export function CustomImage({
             style={styles.fill}
             onError={() => setAttempt('failed')}
           />
+        ) : (
+          errorBuilder?.()
         )}
       </View>
     );
@@ -97,5 +99,6 @@ export function CustomImage({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   circle: { borderRadius: 9999, overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   blueGrey: { backgroundColor: colors.blueGrey },
 });
