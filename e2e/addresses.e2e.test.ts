@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { tapAndType } from './typing';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const prefsFiles = ['orvanta.file.orvanta_prefs.json', 'orvanta.file.orvanta_prefs.bak'];
@@ -101,7 +102,9 @@ describe.each([
     await page.getByTestId('add_address_screen.confirm').click();
 
     await page.getByTestId('save_address_screen').waitFor({ state: 'visible' });
-    await page.getByTestId('save_address_screen.name').fill(name);
+    const nameField = page.getByTestId('save_address_screen.name');
+    await tapAndType(nameField, name);
+    await expect(nameField.inputValue()).resolves.toBe(name);
     await page.getByTestId('save_address_screen.icon.heart').click();
     await page.getByTestId('save_address_screen.colour.3').click();
     await screenshot(page, `save-address-${language}`);

@@ -11,6 +11,7 @@ import {
   setCustomerLanguage,
   signInFromCart,
 } from './checkoutRoad';
+import { tapAndType } from './typing';
 
 const oran = { latitude: 35.6987, longitude: -0.635 };
 const seedPhone = '213555123456';
@@ -79,7 +80,7 @@ describe('the road from home to a placed order', () => {
       await page.getByTestId('select_discount').waitFor({ state: 'visible' });
       await screenshot(page, `checkout-promo-sheet-${language}`);
       if (delivery.promoCode) {
-        await page.getByTestId('select_discount.code').fill(delivery.promoCode);
+        await tapAndType(page.getByTestId('select_discount.code'), delivery.promoCode);
         await page.getByTestId('select_discount.confirm').click();
         await page.getByTestId('select_discount').waitFor({ state: 'detached' });
         await page.getByTestId('checkout.amounts.discount').waitFor({ state: 'visible' });
@@ -164,7 +165,7 @@ describe('the road from home to a placed order', () => {
       const { page } = session;
       await fillCartFromHome(page, oranStore);
       await page.getByTestId('cart.confirm_button').click();
-      await page.getByTestId('phone_input.number').fill('0555000999');
+      await tapAndType(page.getByTestId('phone_input.number'), '0555000999');
       await page.getByTestId('phone_input.next').click();
       await page.getByTestId('delivery_detail_screen').waitFor({ state: 'visible' });
       await page

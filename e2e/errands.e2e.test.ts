@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
+import { tapAndType } from './typing';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 // The form's first-run hints, each explained by a unit test, count as seen here.
@@ -80,7 +81,7 @@ describe('errands', () => {
       await expect(page.getByTestId('own_end.field').inputValue()).resolves.toBe('Maison');
 
       await page.getByTestId('order_block.box').click();
-      await page.getByTestId('order_block.field').fill('Deux baguettes et du lait');
+      await tapAndType(page.getByTestId('order_block.field'), 'Deux baguettes et du lait');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('order_block.action').click();
       await page.getByTestId('upload_image.gallery').click();
@@ -94,7 +95,10 @@ describe('errands', () => {
       await screenshot(page, `errands-recording-${language}`);
       await page.getByTestId('voice_note').click();
       await page.getByTestId('voice_note.play').waitFor({ state: 'visible' });
-      await page.getByTestId('instructions_block.field').fill('Sonnez deux fois');
+      await tapAndType(page.getByTestId('instructions_block.field'), 'Sonnez deux fois');
+      await expect(page.getByTestId('instructions_block.field').inputValue()).resolves.toBe(
+        'Sonnez deux fois',
+      );
 
       await page.getByTestId('user_agreement.box').click();
       await screenshot(page, `errands-form-${language}`);

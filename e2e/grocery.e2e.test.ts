@@ -2,6 +2,7 @@ import type { ItemPlan, SectionPlan } from '../server/seed/menus';
 import { menuOf, storePlans } from '../server/seed/storePlans';
 import { screenshot } from './browser';
 import { lunchTimeSessions } from './lunchTimeSessions';
+import { tapAndType } from './typing';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const superette = storePlans.find((plan) => plan.name === 'Supérette El Amel')!;
@@ -64,7 +65,9 @@ describe('a grid store in the browser', () => {
       await page.getByTestId('grid_item_details.close').click();
       await page.getByTestId('grid_item_details').waitFor({ state: 'detached' });
 
-      await page.getByTestId('grocery_screen.search').fill(searched.name.slice(0, 8));
+      const search = page.getByTestId('grocery_screen.search');
+      await tapAndType(search, searched.name.slice(0, 8));
+      await expect(search.inputValue()).resolves.toBe(searched.name.slice(0, 8));
       await page.getByTestId(`grocery_item.${searched.id}`).waitFor({ state: 'visible' });
       await expect(page.getByTestId('grid_section.0').count()).resolves.toBe(0);
       await screenshot(page, `grocery-search-${language}`);

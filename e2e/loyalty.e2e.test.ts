@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { storePlans } from '../server/seed/storePlans';
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 import { openAtLink, signInOnSheet } from './signInSheet';
+import { tapAndType } from './typing';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 
@@ -134,11 +135,12 @@ describe.each([
 
     await page.getByTestId('app_bar.button').click();
     await page.getByTestId('add_discount').waitFor({ state: 'visible' });
-    await page.getByTestId('add_discount.code').fill('NOPE');
+    await tapAndType(page.getByTestId('add_discount.code'), 'NOPE');
     await page.getByTestId('add_discount.add').click();
     await page.getByTestId('error_display').waitFor({ state: 'visible' });
     await screenshot(page, `discount-refused-${language}`);
-    await page.getByTestId('add_discount.code').fill('ALGER15');
+    await tapAndType(page.getByTestId('add_discount.code'), 'ALGER15', { replacing: true });
+    await expect(page.getByTestId('add_discount.code').inputValue()).resolves.toBe('ALGER15');
     await page.getByTestId('error_display').waitFor({ state: 'detached' });
     await page.getByTestId('add_discount.add').click();
     await page.getByTestId('add_discount').waitFor({ state: 'detached' });

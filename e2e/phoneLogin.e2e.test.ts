@@ -1,5 +1,6 @@
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 import { setSeedCustomerLanguage } from './seedCustomer';
+import { tapAndType } from './typing';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const seedCustomer = 'Yasmine Benali';
@@ -40,7 +41,7 @@ describe.each([
     await screenshot(page, `phone-login-countries-${language}`);
     await page.getByTestId('country_list.close').click();
     await page.getByTestId('country_list').waitFor({ state: 'detached' });
-    await number.fill('05 55 12 34 56');
+    await tapAndType(number, '05 55 12 34 56');
     await expect(number.inputValue()).resolves.toBe('0555123456');
     await screenshot(page, `phone-login-number-${language}`);
 
@@ -60,7 +61,7 @@ describe.each([
       /\d+$/,
     );
     await screenshot(page, `phone-login-code-${language}`);
-    await codeInput.fill(code);
+    await tapAndType(codeInput, code);
     await screenshot(page, `phone-login-code-filled-${language}`);
 
     // The sheet closes 5 s after the check, on the signed-in profile.

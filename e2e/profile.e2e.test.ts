@@ -2,19 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 import { setSeedCustomerLanguage } from './seedCustomer';
+import { tapAndType } from './typing';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 async function signInFromProfile(page: Page): Promise<void> {
   await page.getByTestId('profile_screen.login').click();
   const number = page.getByTestId('phone_input.number');
   await number.waitFor({ state: 'visible' });
-  await number.fill('0555123456');
+  await tapAndType(number, '0555123456');
   const sent = page.waitForResponse((response) =>
     response.url().endsWith('/api/client/authenticate'),
   );
   await page.getByTestId('phone_input.next').click();
   const { code } = (await (await sent).json()) as { code: string };
-  await page.getByTestId('code_confirmation.code.input').fill(code);
+  await tapAndType(page.getByTestId('code_confirmation.code.input'), code);
   await page.getByTestId('phone_auth_popup').waitFor({ state: 'detached' });
   await page.getByTestId('profile_screen.logout').waitFor({ state: 'visible' });
 }
@@ -22,9 +23,9 @@ async function signInFromProfile(page: Page): Promise<void> {
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
 describe.each([
-  ['fr', 'ar', 'rtl'],
-  ['ar', 'fr', 'ltr'],
-] as const)('the profile tab in %s', (language, otherLanguage, otherDirection) => {
+  ['fr', 'ar', 'rtl', 'Fermer la fenêtre'],
+  ['ar', 'fr', 'ltr', 'إغلاق النافذة'],
+] as const)('the profile tab in %s', (language, otherLanguage, otherDirection, dismissLabel) => {
   let session: Session | undefined;
 
   afterEach(async () => {
@@ -48,7 +49,11 @@ describe.each([
     await page.getByTestId('profile_screen.header').click();
     const name = page.getByTestId('my_profile_screen.name');
     await name.waitFor({ state: 'visible' });
-    await name.fill('Yasmine B.');
+    await tapAndType(name, 'Yasmine B.', { replacing: true });
+    await expect(name.inputValue()).resolves.toBe('Yasmine B.');
+    const email = page.getByTestId('my_profile_screen.email');
+    await tapAndType(email, 'yasmine.b@exemple.dz', { replacing: true });
+    await expect(email.inputValue()).resolves.toBe('yasmine.b@exemple.dz');
     await page.getByTestId('app_bar.button').last().click();
     await page.getByTestId('profile_confirmation').waitFor({ state: 'visible' });
     await screenshot(page, `profile-saved-${language}`);
@@ -65,10 +70,14 @@ describe.each([
     await page.getByTestId('card.price').getByText('1250.5').waitFor({ state: 'visible' });
     await screenshot(page, `wallet-${language}`);
     await page.getByTestId('balance_screen.transfer').click();
-    await page.getByTestId('transfer_screen.amount').fill('500');
+    const amount = page.getByTestId('transfer_screen.amount');
+    await tapAndType(amount, '500');
+    await expect(amount.inputValue()).resolves.toBe('500');
     await screenshot(page, `transfer-amount-${language}`);
     await page.getByTestId('app_bar.button').last().click();
-    await page.getByTestId('receiver_information.phone').fill('0661234567');
+    const receiver = page.getByTestId('receiver_information.phone');
+    await tapAndType(receiver, '0661234567');
+    await expect(receiver.inputValue()).resolves.toBe('0661234567');
     await screenshot(page, `transfer-receiver-${language}`);
     await page.getByTestId('receiver_information.send').click();
     await page.getByTestId('success_dialog').waitFor({ state: 'visible' });
@@ -93,7 +102,7 @@ describe.each([
     await page.getByTestId('gold_payment_method').waitFor({ state: 'visible' });
     await screenshot(page, `gold-payment-${language}`);
     await page
-      .getByLabel('Dismiss')
+      .getByLabel(dismissLabel, { exact: true })
       .last()
       .click({ position: { x: 200, y: 10 } });
     await page.getByTestId('gold_offer_screen').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { tapAndType } from './typing';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 
@@ -28,7 +29,10 @@ const two = (value: number) => String(value).padStart(2, '0');
 const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
 const tomorrowDay = `${tomorrow.getFullYear()}-${two(tomorrow.getMonth() + 1)}-${two(tomorrow.getDate())}`;
 
-describe.each(['fr', 'ar'] as const)('the checkout and account sheets in %s', (language) => {
+describe.each([
+  ['fr', 'Fermer la fenêtre'],
+  ['ar', 'إغلاق النافذة'],
+] as const)('the checkout and account sheets in %s', (language, dismissLabel) => {
   let session: Session | undefined;
   let page: Page;
 
@@ -43,7 +47,7 @@ describe.each(['fr', 'ar'] as const)('the checkout and account sheets in %s', (l
 
   const dismiss = () =>
     page
-      .getByLabel('Dismiss')
+      .getByLabel(dismissLabel, { exact: true })
       .last()
       .click({ position: { x: 20, y: 20 } });
 
@@ -70,10 +74,10 @@ describe.each(['fr', 'ar'] as const)('the checkout and account sheets in %s', (l
   it('writes a note for the courier', async () => {
     await openSheet(page, 'comment', { forCourier: true });
     const field = page.getByTestId('add_comment.field');
-    await field.fill('2e étage');
+    await tapAndType(field, '2e étage');
     // The keyboard's action key starts a new line rather than confirming.
-    await field.press('Enter');
-    await field.pressSequentially('porte gauche');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('porte gauche');
     await expect(field.inputValue()).resolves.toBe('2e étage\nporte gauche');
     await screenshot(page, `sheet-comment-${language}`);
     await page.getByTestId('add_comment.confirm').click();

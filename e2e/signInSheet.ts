@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dismissFirstRunHints, openApp, type Session } from './browser';
 import { setSeedCustomerLanguage } from './seedCustomer';
+import { tapAndType } from './typing';
 
 type OpenOptions = Parameters<typeof openApp>[0];
 
@@ -24,13 +25,13 @@ export async function openAtLink(path: string, options: OpenOptions = {}): Promi
 export async function signInOnSheet(page: Page, number = '0555123456'): Promise<void> {
   const field = page.getByTestId('phone_input.number');
   await field.waitFor({ state: 'visible' });
-  await field.fill(number);
+  await tapAndType(field, number);
   const sent = page.waitForResponse((response) =>
     response.url().endsWith('/api/client/authenticate'),
   );
   await page.getByTestId('phone_input.next').click();
   const { code } = (await (await sent).json()) as { code: string };
   await page.getByTestId('code_confirmation').waitFor({ state: 'visible' });
-  await page.getByTestId('code_confirmation.code.input').fill(code);
+  await tapAndType(page.getByTestId('code_confirmation.code.input'), code);
   await page.getByTestId('phone_auth_popup').waitFor({ state: 'detached' });
 }

@@ -19,6 +19,7 @@ import type { FocusNode } from './focusNode';
 import type { AutovalidateMode, FormKey } from './formKey';
 import { OrvantaIcon } from './OrvantaIcon';
 import { useControllerText, type TextController } from './textController';
+import { textFieldTaps } from './textFieldTaps';
 
 /** A filter applied to each edit: the edited text in, the text to keep out. */
 export type InputFormatter = (text: string) => string;
@@ -263,6 +264,7 @@ export function TextInputWidget(props: TextInputWidgetProps) {
             onBlur={() => setFocus(false)}
             autoFocus={autofocus}
             editable={enabled && !readOnly}
+            {...(enabled && !readOnly ? textFieldTaps : null)}
             keyboardType={keyboardType}
             returnKeyType={textInputAction}
             autoComplete={autoComplete}
