@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 782],
-    ['fr_FR', 780],
-    ['ar_DZ', 779],
+    ['en_US', 785],
+    ['fr_FR', 783],
+    ['ar_DZ', 782],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,

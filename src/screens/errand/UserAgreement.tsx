@@ -22,7 +22,7 @@ export function UserAgreement({ isChecked, onToggle }: Props) {
           <View
             testID="user_agreement.box"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChecked }}
+            aria-checked={isChecked}
             accessibilityLabel={tr('i_certify')}
             style={[styles.box, isChecked && styles.checked]}
           >

@@ -137,7 +137,8 @@ export function AnimatedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: ignoresTouches, busy: isLoading }}
+      aria-disabled={ignoresTouches}
+      aria-busy={isLoading}
       disabled={ignoresTouches}
       onPress={onTap}
       onPressIn={() => setIsPressed(true)}

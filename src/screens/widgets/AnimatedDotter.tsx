@@ -18,7 +18,9 @@ export function AnimatedDotter({ currentIndex, count }: Props) {
       style={styles.row}
       testID="page_dots"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: count, now: currentIndex + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentIndex + 1}
     >
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} isCurrent={index === currentIndex} isReached={index <= currentIndex} />

@@ -30,7 +30,7 @@ export function ScheduledWidget({ slotText, onChanged, selected }: Props) {
             testID={`scheduled.option.${option}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onChanged(option)}
             style={[styles.half, isSelected && styles.selected]}
           >

@@ -46,7 +46,9 @@ export function AnimatedDotter({ currentIndex, count }: { currentIndex: number; 
     <View
       style={styles.row}
       testID="dotter"
-      accessibilityValue={{ min: 1, max: count, now: currentIndex + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentIndex + 1}
     >
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} isCurrent={index === currentIndex} isGreen={index <= currentIndex} />

@@ -65,7 +65,7 @@ export function OrderDetailsTitle({
       onPress={isStatic ? undefined : toggle}
       disabled={isStatic}
       accessibilityRole={isStatic ? undefined : 'button'}
-      accessibilityState={isStatic ? undefined : { expanded: !isCollapsed }}
+      aria-expanded={isStatic ? undefined : !isCollapsed}
       accessibilityLabel={
         isStatic ? undefined : `${title} ${tr(isCollapsed ? 'show_details' : 'hide_details')}`
       }
