@@ -91,6 +91,7 @@ export function MovableMap({
     <View
       style={[styles.box, style]}
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}

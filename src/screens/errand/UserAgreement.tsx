@@ -18,6 +18,7 @@ export function UserAgreement({ isChecked, onToggle }: Props) {
     <View style={styles.row} testID="user_agreement">
       <TooltipWidget
         testID="user_agreement.tooltip"
+        isChildControl
         child={
           <View
             testID="user_agreement.box"
@@ -39,7 +40,6 @@ export function UserAgreement({ isChecked, onToggle }: Props) {
       <Pressable
         testID="user_agreement.rules"
         accessibilityRole="link"
-        accessibilityLabel={tr('review_list_link')}
         onPress={() => void openErrandRulesDialog()}
         style={styles.textBox}
       >

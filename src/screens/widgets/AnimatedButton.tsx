@@ -136,7 +136,8 @@ export function AnimatedButton({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // While the loader or the collapsed round stands in for the text, the text stays its name.
+      accessibilityLabel={accessibilityLabel ?? (label === '' || isLoading ? text : undefined)}
       aria-disabled={ignoresTouches}
       aria-busy={isLoading}
       disabled={ignoresTouches}

@@ -81,7 +81,6 @@ export function GoldCart({ auth }: Props) {
     <Pressable
       testID="gold_cart"
       accessibilityRole="button"
-      accessibilityLabel={`Lumetto Gold. ${lines.join(' ')}`}
       aria-disabled={!gold.isGoldActive}
       aria-busy={isBusy}
       disabled={!gold.isGoldActive}

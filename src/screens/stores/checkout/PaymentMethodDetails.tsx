@@ -33,7 +33,6 @@ export function PaymentMethodDetails({ orderType, paymentMethod, onChanged, isSi
     <Pressable
       testID="checkout.payment_method"
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${tr('change')}`}
       aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={() => void change()}

@@ -5,7 +5,6 @@ import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { useLater } from '@/utils/useLater';
-import { useTr } from '@/utils/useTr';
 
 type Props = {
   children?: ReactNode;
@@ -37,7 +36,6 @@ export function OrderDetailsTitle({
   initiallyExpanded = false,
   testID,
 }: Props) {
-  const tr = useTr();
   const later = useLater();
   const [isCollapsed, setIsCollapsed] = useState(!initiallyExpanded);
   const [hideAmount, setHideAmount] = useState(false);
@@ -66,9 +64,6 @@ export function OrderDetailsTitle({
       disabled={isStatic}
       accessibilityRole={isStatic ? undefined : 'button'}
       aria-expanded={isStatic ? undefined : !isCollapsed}
-      accessibilityLabel={
-        isStatic ? undefined : `${title} ${tr(isCollapsed ? 'show_details' : 'hide_details')}`
-      }
       testID={testID}
     >
       <View style={styles.titleRow}>
