@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 783],
-    ['fr_FR', 781],
-    ['ar_DZ', 780],
+    ['en_US', 786],
+    ['fr_FR', 784],
+    ['ar_DZ', 783],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,

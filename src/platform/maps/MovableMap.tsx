@@ -37,6 +37,7 @@ export function MovableMap({
     <MapView
       ref={map}
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       style={style}
       initialCamera={camera(initialCamera)}

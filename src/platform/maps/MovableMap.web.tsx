@@ -100,6 +100,7 @@ export function MovableMap({
     <View
       style={[styles.box, style]}
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}

@@ -46,41 +46,41 @@ export function AddressTile({
   const arrow = isRtl ? icons.forwardRightToLeft : icons.forwardLeftToRight;
   // Names and points in Latin letters still line up with the language's side.
   const side = { textAlign: isRtl ? 'right' : 'left' } as const;
+  // The end button sits beside the row's choice, not in it: a control never holds another.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
-      accessibilityState={{ selected: isSelected }}
-      testID={testID}
-    >
-      <AddressTag
-        icon={icon}
-        isSelected={isSelected}
-        onTap={onTap}
-        accentColor={accentColor}
-        backgroundColor={backgroundColor}
-        iconColor={isSelected ? colors.white : undefined}
-        margin={{ left: 0, right: 0 }}
-        accessibilityLabel={title}
-        testID={`${testID}.tag`}
-      />
-      <View style={styles.texts}>
-        <Text
-          style={[theme.displayLarge, styles.title, side]}
-          numberOfLines={1}
-          testID={`${testID}.title`}
-        >
-          {title}
-        </Text>
-        <Text
-          style={[theme.titleMedium, styles.subtitle, side, isSubtitlePoint && styles.point]}
-          numberOfLines={1}
-        >
-          {subtitle}
-        </Text>
-      </View>
+    <View style={styles.row}>
+      <Pressable
+        style={styles.choice}
+        onPress={onTap}
+        accessibilityRole="radio"
+        aria-checked={isSelected}
+        testID={testID}
+      >
+        <AddressTag
+          icon={icon}
+          isSelected={isSelected}
+          accentColor={accentColor}
+          backgroundColor={backgroundColor}
+          iconColor={isSelected ? colors.white : undefined}
+          margin={{ left: 0, right: 0 }}
+          testID={`${testID}.tag`}
+        />
+        <View style={styles.texts}>
+          <Text
+            style={[theme.displayLarge, styles.title, side]}
+            numberOfLines={1}
+            testID={`${testID}.title`}
+          >
+            {title}
+          </Text>
+          <Text
+            style={[theme.titleMedium, styles.subtitle, side, isSubtitlePoint && styles.point]}
+            numberOfLines={1}
+          >
+            {subtitle}
+          </Text>
+        </View>
+      </Pressable>
       {onTrailingTap && (
         <Pressable
           style={styles.trailing}
@@ -92,12 +92,22 @@ export function AddressTile({
           <OrvantaIcon codePoint={isEditable ? icons.edit : arrow} size={18} color={colors.black} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  // Reaches over the row's padding on its side, which stays part of the tap.
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: -12,
+    paddingVertical: 12,
+    marginStart: -16,
+    paddingStart: 16,
+  },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { color: colors.black },
   subtitle: { color: colors.grey },

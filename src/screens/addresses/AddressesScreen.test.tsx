@@ -60,7 +60,7 @@ describe('AddressesScreen', () => {
   };
   const selectedRows = () =>
     ['actual', 'address.0', 'address.1'].filter(
-      (testID) => row(testID).props.accessibilityState?.selected === true,
+      (testID) => row(testID).props.accessibilityState?.checked === true,
     );
 
   it('lists the device position, then each saved address with its short point', () => {

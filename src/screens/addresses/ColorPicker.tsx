@@ -17,7 +17,7 @@ export function ColorPicker({ color, isSelected, onTap, label, testID }: Props) 
       onPress={onTap}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
     >
       <View style={[styles.dot, { backgroundColor: color }]} />

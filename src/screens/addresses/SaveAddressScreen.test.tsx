@@ -53,7 +53,7 @@ describe('SaveAddressScreen', () => {
   };
   const office = () => scope.read(clientProvider).client!.data.addresses[0];
   const isSelected = (testID: string) =>
-    screen.getByTestId(testID).props.accessibilityState?.selected === true;
+    screen.getByTestId(testID).props.accessibilityState?.checked === true;
   const isSaveEnabled = () =>
     screen.getByTestId('save_address_screen.save').props.accessibilityState?.disabled !== true;
   const typeName = (text: string) =>

@@ -69,7 +69,7 @@ describe('SelectAddressDialog', () => {
     );
   };
   const isSelected = (row: string) =>
-    screen.getByTestId(`select_address_dialog.${row}`).props.accessibilityState?.selected === true;
+    screen.getByTestId(`select_address_dialog.${row}`).props.accessibilityState?.checked === true;
   const tap = async (testID: string) => {
     fireEvent.press(screen.getByTestId(`select_address_dialog.${testID}`));
     await act(flushPromises);

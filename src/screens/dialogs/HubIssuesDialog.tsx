@@ -63,7 +63,8 @@ export function HubIssuesDialog({ message, icon, showReminder, reminderSet, clos
         <Pressable
           testID="hub_issues.reminder"
           accessibilityRole="radio"
-          accessibilityState={{ checked: reminderChoice === 1, disabled: !isActive }}
+          aria-checked={reminderChoice === 1}
+          aria-disabled={!isActive}
           disabled={!isActive}
           onPress={() => void remind()}
           style={styles.reminder}

@@ -39,7 +39,8 @@ export function DiscountRadioTile({ discount, selected, onTap, cart }: Props) {
       testID={`select_discount.tile.${discount.id}`}
       accessibilityRole="radio"
       accessibilityLabel={discount.description || tr('ChoisirUneRemise')}
-      accessibilityState={{ checked: selected, disabled: !isEnabled }}
+      aria-checked={selected}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onTap}
       style={styles.tile}

@@ -29,7 +29,7 @@ export function CustomDropDownContent({ selected, onSelected }: Props) {
             key={option}
             testID={`send_or_receive.option_${option}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             accessibilityLabel={tr(key)}
             onPress={() => onSelected(option)}
             style={[

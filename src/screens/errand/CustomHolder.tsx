@@ -131,6 +131,7 @@ export function CustomHolder(props: Props) {
     return (
       <TooltipWidget
         testID={`${testID}.side_tooltip`}
+        isChildControl
         child={
           <CustomIcon
             testID={`${testID}.side_action`}
@@ -254,6 +255,7 @@ export function CustomHolder(props: Props) {
           <View style={styles.fill}>
             <TooltipWidget
               testID={`${testID}.box`}
+              isChildControl={controller !== undefined || isExpanded}
               child={<View pointerEvents={boxTap && !isExpanded ? 'box-only' : 'auto'}>{box}</View>}
               message={tooltipMessage}
               onTap={boxTap}

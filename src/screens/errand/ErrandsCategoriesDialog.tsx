@@ -88,7 +88,7 @@ export function ErrandsCategoriesDialog({ currentCategory, close }: Props) {
           key={category.label}
           testID={`errand_categories.row_${index}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: index === selectedIndex }}
+          aria-checked={index === selectedIndex}
           accessibilityLabel={category.label}
           onPress={() => select(index)}
           style={[styles.row, index > 0 && styles.separator]}

@@ -16,13 +16,7 @@ type Props = {
 export function FreeCourseOption({ image, title, subtitle, onTap, testID }: Props) {
   const language = useLanguage();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onTap}
-      style={styles.card}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
       <Image source={image} style={styles.image} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={[textTheme(language).displayLarge, styles.centred]}>{title}</Text>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInScope } from '../../../test/renderInScope';
+import { tr } from '@/utils/i18n';
 import { navigator } from '@/utils/navigation/navigator';
 import type { ProviderContainer } from '@/state/container';
 import { errandsDetailsProvider } from '@/state/errandsDetailsState';
@@ -18,7 +19,9 @@ describe('OpenPicture', () => {
 
   const names = () => scope.read(errandsDetailsProvider).images.map((note) => note.fileName);
   const isSelected = (index: number) =>
-    screen.getByTestId(`open_picture.photo_${index}`).props.accessibilityState.selected;
+    // The selected photo's button deletes it.
+    screen.getByTestId(`open_picture.photo_${index}`).props.accessibilityLabel ===
+    tr('delete_photo');
 
   function open(count: number, initialIndex: number) {
     scope = renderInScope(<OpenPicture route={{ params: { initialIndex } }} />, (prepared) => {

@@ -59,7 +59,6 @@ export function OpenPicture({ route }: ErrandPageProps<'/OpenPicture'>) {
                 key={photo.filePath}
                 testID={`open_picture.photo_${index}`}
                 accessibilityRole="imagebutton"
-                accessibilityState={{ selected: isSelected }}
                 accessibilityLabel={tr(isSelected ? 'delete_photo' : 'open_photo')}
                 onPress={() => (isSelected ? deleteSelected() : setSelectedIndex(index))}
                 style={styles.thumb}

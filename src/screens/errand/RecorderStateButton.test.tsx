@@ -25,7 +25,7 @@ const notePath = '/data/cache/audioAbc123.m4a';
 type Start = 'recording' | 'no note' | 'a note' | 'delete mode';
 
 function ring(): number | undefined {
-  return screen.getByTestId('voice_note').props.accessibilityValue.now;
+  return screen.queryByTestId('voice_note.ring')?.props['aria-valuenow'];
 }
 
 describe('RecorderStateButton', () => {

@@ -205,34 +205,44 @@ export function RecorderStateButton({ note, onRecord, editable = false }: Props)
       testID="voice_note"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
       onPress={onTap}
       onLongPress={onLongPress}
       style={styles.button}
     >
       {!isDeleteMode && (
-        <Svg width={ringSize} height={ringSize} style={StyleSheet.absoluteFill}>
-          <Circle
-            cx={ringSize / 2}
-            cy={ringSize / 2}
-            r={ringRadius}
-            stroke={colors.voiceTrack}
-            strokeWidth={ringWidth}
-            fill="none"
-          />
-          <Circle
-            cx={ringSize / 2}
-            cy={ringSize / 2}
-            r={ringRadius}
-            stroke={ringColor}
-            strokeWidth={ringWidth}
-            fill="none"
-            strokeDasharray={`${ringLength}`}
-            strokeDashoffset={ringLength * (1 - shown)}
-            strokeLinecap="round"
-            transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
-          />
-        </Svg>
+        // A button carries no value: the ring is the note's progress bar.
+        <View
+          testID="voice_note.ring"
+          accessibilityRole="progressbar"
+          accessibilityLabel={label}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(shown * 100)}
+          style={StyleSheet.absoluteFill}
+        >
+          <Svg width={ringSize} height={ringSize} style={StyleSheet.absoluteFill}>
+            <Circle
+              cx={ringSize / 2}
+              cy={ringSize / 2}
+              r={ringRadius}
+              stroke={colors.voiceTrack}
+              strokeWidth={ringWidth}
+              fill="none"
+            />
+            <Circle
+              cx={ringSize / 2}
+              cy={ringSize / 2}
+              r={ringRadius}
+              stroke={ringColor}
+              strokeWidth={ringWidth}
+              fill="none"
+              strokeDasharray={`${ringLength}`}
+              strokeDashoffset={ringLength * (1 - shown)}
+              strokeLinecap="round"
+              transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
+            />
+          </Svg>
+        </View>
       )}
       <View
         style={[

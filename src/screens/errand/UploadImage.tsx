@@ -70,7 +70,7 @@ export function UploadImage({ details, close }: Props) {
             testID={`upload_image.${source}`}
             accessibilityRole="button"
             accessibilityLabel={tr(label)}
-            accessibilityState={{ disabled: isBusy }}
+            aria-disabled={isBusy}
             onPress={() => void pick(source)}
             style={styles.option}
           >

@@ -18,11 +18,12 @@ export function UserAgreement({ isChecked, onToggle }: Props) {
     <View style={styles.row} testID="user_agreement">
       <TooltipWidget
         testID="user_agreement.tooltip"
+        isChildControl
         child={
           <View
             testID="user_agreement.box"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChecked }}
+            aria-checked={isChecked}
             accessibilityLabel={tr('i_certify')}
             style={[styles.box, isChecked && styles.checked]}
           >
@@ -39,7 +40,6 @@ export function UserAgreement({ isChecked, onToggle }: Props) {
       <Pressable
         testID="user_agreement.rules"
         accessibilityRole="link"
-        accessibilityLabel={tr('review_list_link')}
         onPress={() => void openErrandRulesDialog()}
         style={styles.textBox}
       >

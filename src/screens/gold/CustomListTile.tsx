@@ -125,7 +125,7 @@ export function CustomListTile({
           testID={`gold_row.${method}.use`}
           accessibilityRole="button"
           accessibilityLabel={`${tr('USE')}: ${label}`}
-          accessibilityState={{ disabled: !canUse }}
+          aria-disabled={!canUse}
           disabled={!canUse}
           onPress={() => void activate()}
           style={styles.use}

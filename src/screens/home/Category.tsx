@@ -41,7 +41,8 @@ export function Category({ category, selectedCategory, imageUrl, highlighted, on
   return (
     <Pressable
       testID={`category.${category}`}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onTap}
       style={[styles.tile, { backgroundColor: fill }]}
     >

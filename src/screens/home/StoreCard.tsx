@@ -61,13 +61,12 @@ export const StoreCard = memo(function StoreCard({
     <Pressable
       testID={`store_card.${index}`}
       accessibilityRole="button"
-      accessibilityLabel={store.name}
       onPress={() => (onOpen ? onOpen() : openStore(store, onFavoriteChanged))}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <StoreBanner store={store} height={180} showHeart />
       <View style={styles.row}>
-        <StoreLogo owner={store} size={50} testID={`store_card.${index}.logo`} />
+        <StoreLogo owner={store} size={50} isInControl testID={`store_card.${index}.logo`} />
         <View style={styles.column}>
           <View style={styles.nameLine}>
             <Text numberOfLines={1} style={[theme.displaySmall, styles.name]}>

@@ -25,7 +25,7 @@ export function LabeledRadio({ label, groupValue, value, onChanged, style, testI
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => {
         if (!isSelected) onChanged(value);
       }}

@@ -21,7 +21,6 @@ export function ProfileHeader({ onTap }: Props) {
     <Pressable
       testID="profile_screen.header"
       accessibilityRole="button"
-      accessibilityLabel={client ? `${name} ${tr('MonProfile')}` : tr('AjouterVotreNumero')}
       onPress={onTap}
       style={styles.header}
     >

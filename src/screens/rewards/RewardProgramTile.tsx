@@ -32,7 +32,6 @@ export function RewardProgramTile({ reward, onOpen }: Props) {
     <Pressable
       testID={`reward_tile.${reward.id}`}
       accessibilityRole="button"
-      accessibilityLabel={reward.name}
       onPress={open}
       style={styles.card}
     >

@@ -74,7 +74,6 @@ function SocialMediaTile({ program }: { program: Program }) {
     <Pressable
       testID={`social_program.${program.name}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={tap}
       style={[styles.tile, !look.isInstagram && styles.blue]}
     >

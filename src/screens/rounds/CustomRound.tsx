@@ -167,7 +167,7 @@ export function CustomRound({
           testID="round_frame.share"
           accessibilityRole="button"
           accessibilityLabel={tr('SHARE_ROUND')}
-          accessibilityState={{ busy: isSharing }}
+          aria-busy={isSharing}
           onPress={() => void share()}
           style={[styles.share, { backgroundColor: isSharing ? colors.white : colors.green }]}
         >

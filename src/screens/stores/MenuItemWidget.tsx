@@ -57,6 +57,7 @@ export function MenuItemWidget({ index, menuData, storeDelivers, storeOpen }: Pr
   const hasOptions = item.options.length > 0;
   const hasPicture = item.thumb.url !== '';
   const isWide = shoppingCart.items.some((line) => line.item.unit === 'kg');
+  const hasPanel = !hasOptions && quantity !== 0;
 
   const onItemClicked = () => {
     if (!storeDelivers || !storeOpen) {
@@ -72,7 +73,10 @@ export function MenuItemWidget({ index, menuData, storeDelivers, storeOpen }: Pr
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // With the panel out, its buttons are the row's controls: the row is only a touch surface
+      // then, a control never holding another.
+      accessibilityRole={hasPanel ? undefined : 'button'}
+      focusable={!hasPanel}
       // Above one piece only the panel changes the quantity.
       disabled={!hasOptions && quantity > 1.0}
       onPress={onItemClicked}
@@ -124,7 +128,7 @@ export function MenuItemWidget({ index, menuData, storeDelivers, storeOpen }: Pr
             testID={`${testID}.panel`}
             item={item}
             quantity={quantity}
-            isShown={!hasOptions && quantity !== 0}
+            isShown={hasPanel}
             onMinus={() => {
               shoppingCart.setShow();
               shoppingCart.decrementItem(inCart);
@@ -156,6 +160,7 @@ type PanelProps = {
 
 /** The plus and minus of a plain item in the cart, growing in under its price. */
 function IncDecPanel({ item, quantity, isShown, onMinus, onPlus, testID }: PanelProps) {
+  const tr = useTr();
   const opacity = useAnimatedNumber(isShown ? 1 : 0, 300);
   const space = useAnimatedNumber(isShown ? 10 : 0, 300);
   const height = useAnimatedNumber(isShown ? 37 : 0, 400);
@@ -168,13 +173,23 @@ function IncDecPanel({ item, quantity, isShown, onMinus, onPlus, testID }: Panel
       <Animated.View style={[styles.panel, { height }]}>
         {isShown && (
           <>
-            <Pressable testID={`${testID}.minus`} accessibilityRole="button" onPress={onMinus}>
+            <Pressable
+              testID={`${testID}.minus`}
+              accessibilityRole="button"
+              accessibilityLabel={tr('grid_remove_one')}
+              onPress={onMinus}
+            >
               <OrvantaIcon codePoint={icons.minus} size={26} color={colors.green} />
             </Pressable>
             <Text testID={`${testID}.quantity`} style={styles.panelText}>
               {formatWeight(quantity, item.unit === 'kg')}
             </Text>
-            <Pressable testID={`${testID}.plus`} accessibilityRole="button" onPress={onPlus}>
+            <Pressable
+              testID={`${testID}.plus`}
+              accessibilityRole="button"
+              accessibilityLabel={tr('grid_add_one')}
+              onPress={onPlus}
+            >
               <OrvantaIcon codePoint={icons.plus} size={26} color={colors.green} />
             </Pressable>
           </>

@@ -70,10 +70,7 @@ describe('MoreInfoScreen', () => {
         ],
       });
       expect(text('more_info.rating')).toMatch(/^Note:.*\(12\)$/);
-      const stars = [0, 1, 2, 3, 4].map(
-        (index) => screen.getByTestId(`more_info.rating.stars.${index}`).props.accessibilityState,
-      );
-      expect(stars.filter((state) => state.selected)).toHaveLength(4);
+      expect(screen.getByTestId('more_info.rating.stars').props.accessibilityLabel).toBe('4/5');
       expect(text('more_info.services')).toBe('Services:Livraison');
       expect(text('more_info.cuisines')).toBe('Cuisines:Pizza - Pâtes');
       expect(text('more_info.address')).toBe('Adresse:12 rue Didouche Mourad');

@@ -73,7 +73,7 @@ export function MoreInfoScreen({ route }: PageProps<'/MoreInfoScreen'>) {
           <Pressable
             testID="more_info.share"
             accessibilityRole="button"
-            accessibilityState={{ busy: sharing }}
+            aria-busy={sharing}
             disabled={sharing}
             onPress={() => void share()}
           >

@@ -24,7 +24,7 @@ export function StoreShareButton({ store, iconColor, style, testID }: Props) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tr('share_store')}
-      accessibilityState={{ busy: isSharing }}
+      aria-busy={isSharing}
       disabled={isSharing}
       onPress={() => void share()}
       style={[styles.button, style, isSharing && styles.sharing]}

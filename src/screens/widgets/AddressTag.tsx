@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type ColorValue, type Insets } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue, type Insets } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { OrvantaIcon } from './OrvantaIcon';
@@ -7,21 +7,25 @@ type Props = {
   /** A code point of the icon font. */
   icon: number;
   isSelected: boolean;
-  onTap: () => void;
+  /** Without it the tag is the mark of a row that takes the tap itself. */
+  onTap?: () => void;
   accentColor: ColorValue;
   backgroundColor: ColorValue;
   /** 10 on the left and right when absent. */
   margin?: Insets;
   /** `accentColor` when absent. */
   iconColor?: ColorValue;
-  /** Read out for the button. */
+  /** Read out for the choice. */
   accessibilityLabel?: string;
   testID?: string;
 };
 
 const sideMargin: Insets = { left: 10, right: 10 };
 
-/** The round button of an address tag, outlined in its colour while selected. */
+/**
+ * The round choice of an address tag, outlined in its colour while selected; without `onTap`, the
+ * same circle as the mark of a row, hidden from assistive technology.
+ */
 export function AddressTag({
   icon,
   isSelected,
@@ -33,26 +37,35 @@ export function AddressTag({
   accessibilityLabel,
   testID = 'address_tag',
 }: Props) {
+  const style = [
+    styles.circle,
+    {
+      backgroundColor,
+      borderColor: isSelected ? accentColor : styles.unselected.borderColor,
+      marginTop: margin.top,
+      marginBottom: margin.bottom,
+      marginLeft: margin.left,
+      marginRight: margin.right,
+    },
+  ];
+  const glyph = <OrvantaIcon codePoint={icon} size={24} color={iconColor ?? accentColor} />;
+  if (!onTap) {
+    return (
+      <View testID={testID} aria-hidden style={style}>
+        {glyph}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
-      style={[
-        styles.circle,
-        {
-          backgroundColor,
-          borderColor: isSelected ? accentColor : styles.unselected.borderColor,
-          marginTop: margin.top,
-          marginBottom: margin.bottom,
-          marginLeft: margin.left,
-          marginRight: margin.right,
-        },
-      ]}
+      style={style}
     >
-      <OrvantaIcon codePoint={icon} size={24} color={iconColor ?? accentColor} />
+      {glyph}
     </Pressable>
   );
 }

@@ -36,7 +36,7 @@ export function AmendQuantity({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       onPress={onTap}
       style={({ pressed }) => [
         styles.button,

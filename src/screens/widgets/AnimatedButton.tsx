@@ -136,8 +136,10 @@ export function AnimatedButton({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: ignoresTouches, busy: isLoading }}
+      // While the loader or the collapsed round stands in for the text, the text stays its name.
+      accessibilityLabel={accessibilityLabel ?? (label === '' || isLoading ? text : undefined)}
+      aria-disabled={ignoresTouches}
+      aria-busy={isLoading}
       disabled={ignoresTouches}
       onPress={onTap}
       onPressIn={() => setIsPressed(true)}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { useTr } from '@/utils/useTr';
 
 type Props = {
   /** The current page, from 0. */
@@ -13,12 +14,16 @@ const changeMs = 350;
 
 /** Page dots: the current one wide, it and the ones before it green. */
 export function AnimatedDotter({ currentIndex, count }: Props) {
+  const tr = useTr();
   return (
     <View
       style={styles.row}
       testID="page_dots"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: count, now: currentIndex + 1 }}
+      accessibilityLabel={`${tr('PAGE')} ${currentIndex + 1}/${count}`}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentIndex + 1}
     >
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} isCurrent={index === currentIndex} isReached={index <= currentIndex} />

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '@/constants/colors';
+import { tr } from '@/utils/i18n';
 import { advanceTimersInAct } from '../../../test/timers';
 import { CustomFilter, pillLeft } from './CustomFilter';
 
@@ -36,6 +38,8 @@ describe('CustomFilter', () => {
     fireEvent.press(screen.getByTestId('custom_filter.sort'));
     expect(onTabSelected).toHaveBeenCalledWith(2);
     expect(onFilterTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('custom_filter.sort').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: tr('SORT_BY') })).toHaveStyle({
+      borderColor: colors.green,
+    });
   });
 });

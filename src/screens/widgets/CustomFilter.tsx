@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import { TextDirection } from '@/utils/textDirection';
+import { useTr } from '@/utils/useTr';
 import { CustomText } from './CustomText';
 import { OrvantaIcon } from './OrvantaIcon';
 
@@ -42,6 +43,7 @@ export function CustomFilter({
   activeFilters,
   testID = 'custom_filter',
 }: Props) {
+  const tr = useTr();
   const tabs = labels.slice(0, mostTabs);
   const keys = useRef<(View | null)[]>([null, null, null, null]);
   const [widths, setWidths] = useState<number[]>([0, 0, 0, 0]);
@@ -67,29 +69,32 @@ export function CustomFilter({
         style={[styles.pill, { left, width: (widths[selectedIndex] ?? 0) + pillExtra }]}
       />
       <View style={styles.row}>
-        {tabs.map((label, index) => (
-          <View
-            key={index}
-            ref={(view) => {
-              keys.current[index] = view;
-            }}
-            onLayout={(event) => {
-              const { width } = event.nativeEvent.layout;
-              setWidths((old) => old.map((w, i) => (i === index ? width : w)));
-            }}
-          >
-            <CustomText
-              text={label}
-              isSelected={index === selectedIndex}
-              onTap={() => onTabSelected(index)}
-              testID={`${testID}.tab.${index}`}
-            />
-          </View>
-        ))}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {tabs.map((label, index) => (
+            <View
+              key={index}
+              ref={(view) => {
+                keys.current[index] = view;
+              }}
+              onLayout={(event) => {
+                const { width } = event.nativeEvent.layout;
+                setWidths((old) => old.map((w, i) => (i === index ? width : w)));
+              }}
+            >
+              <CustomText
+                text={label}
+                isSelected={index === selectedIndex}
+                onTap={() => onTabSelected(index)}
+                testID={`${testID}.tab.${index}`}
+              />
+            </View>
+          ))}
+          <View />
+        </View>
         <Pressable
           testID={`${testID}.sort`}
           accessibilityRole="button"
-          accessibilityState={{ selected: isSorting }}
+          accessibilityLabel={tr('SORT_BY')}
           onPress={onFilterTap}
           style={[styles.sort, isSorting && styles.sortActive]}
         >
@@ -121,6 +126,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The tab list's empty end keeps the space before the sort button that the tabs have between
+  // them, as when the button stood among them.
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sort: {
     width: 36,
     height: 36,

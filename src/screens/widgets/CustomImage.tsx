@@ -14,6 +14,8 @@ type Props = {
   isCircular?: boolean;
   /** Shown when the second attempt fails too; without it a failed image leaves its box empty. */
   errorBuilder?: () => ReactNode;
+  /** What the picture shows, for a screen reader; without it the picture is decorative. */
+  label?: string;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function CustomImage({
   decodingSize = placeholderSide,
   isCircular = false,
   errorBuilder,
+  label,
   testID = 'image',
 }: Props) {
   const [attempt, setAttempt] = useState<Attempt>('first');
@@ -43,6 +46,7 @@ export function CustomImage({
     return (
       <ImageView
         testID={testID}
+        accessibilityLabel={label}
         source={source}
         contentFit={fit}
         cachePolicy="disk"
@@ -64,6 +68,7 @@ export function CustomImage({
         {attempt === 'second' ? (
           <ImageView
             testID={`${testID}.second`}
+            accessibilityLabel={label}
             source={source}
             cachePolicy="disk"
             style={styles.fill}
@@ -83,6 +88,7 @@ export function CustomImage({
       ) : (
         <ImageView
           testID={`${testID}.second`}
+          accessibilityLabel={label}
           source={source}
           contentFit={fit ?? 'fill'}
           placeholder={{ blurhash: blurHash, width: placeholderSide, height: decodingSize }}

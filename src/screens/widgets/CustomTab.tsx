@@ -22,7 +22,7 @@ export function CustomTab({ isSelected, label, icon, onTap, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onTap}
       style={[styles.tab, isSelected ? styles.selected : styles.unselected]}
     >

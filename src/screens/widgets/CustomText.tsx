@@ -12,12 +12,7 @@ type Props = {
 /** One tab label of the search results' tab strip: green while selected. */
 export function CustomText({ text, onTap, isSelected, testID }: Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
-      onPress={onTap}
-    >
+    <Pressable testID={testID} accessibilityRole="tab" aria-selected={isSelected} onPress={onTap}>
       <Text style={[styles.text, { color: isSelected ? colors.green : colors.black }]}>{text}</Text>
     </Pressable>
   );

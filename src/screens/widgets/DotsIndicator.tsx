@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Easing, Pressable, StyleSheet, View, type Animated, type ColorValue } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { useTr } from '@/utils/useTr';
 
 /** The page position of a pager, in pages: 1.5 is halfway between the second and third page. */
 export type PagePosition = Pick<Animated.Value, 'addListener' | 'removeListener'>;
@@ -41,6 +42,7 @@ export function DotsIndicator({ controller, itemCount, onPageSelected, color }: 
           <Dot
             key={index}
             index={index}
+            count={itemCount}
             diameter={dotSize * (1 + 0.5 * closeness)}
             color={closeness > 0.5 ? color : colors.white}
             onPageSelected={onPageSelected}
@@ -53,17 +55,20 @@ export function DotsIndicator({ controller, itemCount, onPageSelected, color }: 
 
 type DotProps = {
   index: number;
+  count: number;
   diameter: number;
   color: ColorValue;
   onPageSelected: (page: number) => void;
 };
 
 // A pager of many pages moves its position every frame: only the dots that change size redraw.
-const Dot = memo(function Dot({ index, diameter, color, onPageSelected }: DotProps) {
+const Dot = memo(function Dot({ index, count, diameter, color, onPageSelected }: DotProps) {
+  const tr = useTr();
   return (
     <Pressable
       testID={`dots.${index}`}
       accessibilityRole="button"
+      accessibilityLabel={`${tr('PAGE')} ${index + 1}/${count}`}
       onPress={() => onPageSelected(index)}
       style={styles.slot}
     >

@@ -9,7 +9,7 @@ import { Filter } from './Filter';
 const service = (id: number, name: string) =>
   Service.fromJson({ id, name, icon: { width: 24, height: 24 }, weight: 0 });
 const isSelected = (position: number) =>
-  screen.getByTestId(`filter.${position}`).props.accessibilityState.selected;
+  screen.getByTestId(`filter.${position}`).props.accessibilityState.checked;
 
 describe('Filter', () => {
   it('compares services by id and reports every tapped position, the round chip too', () => {
@@ -24,7 +24,7 @@ describe('Filter', () => {
         onSelected={onSelected}
       />,
     );
-    expect([isSelected(0), isSelected(1), isSelected(2)]).toEqual([true, false, true]);
+    expect([isSelected(1), isSelected(2)]).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('filter.0'));
     fireEvent.press(screen.getByTestId('filter.1'));
     expect(onSelected.mock.calls).toEqual([[0], [1]]);
@@ -42,7 +42,7 @@ describe('Filter', () => {
         onSelected={onSelected}
       />,
     );
-    expect([isSelected(0), isSelected(1), isSelected(2)]).toEqual([false, false, true]);
+    expect([isSelected(1), isSelected(2)]).toEqual([false, true]);
     expect(screen.queryByTestId('filter.3')).toBeNull();
     fireEvent.press(screen.getByTestId('filter.0'));
     expect(onSelected).toHaveBeenCalledWith(0);
@@ -85,7 +85,7 @@ describe('Filter', () => {
         />,
       );
       expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId('filter.0'));
-      expect(screen.getByRole('button', { name: 'Pizzeria' })).toBe(screen.getByTestId('filter.1'));
+      expect(screen.getByRole('radio', { name: 'Pizzeria' })).toBe(screen.getByTestId('filter.1'));
     });
   });
 });

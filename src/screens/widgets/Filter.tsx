@@ -76,7 +76,6 @@ export function Filter({
               testID={`${testID}.0`}
               accessibilityRole="button"
               accessibilityLabel={tr(hasSelection ? 'DELETE_FILTER' : 'FILTERS')}
-              accessibilityState={{ selected: hasSelection }}
               onPress={() => onSelected(0)}
               style={[styles.round, hasSelection ? styles.selected : styles.unselected]}
             >
@@ -95,9 +94,9 @@ export function Filter({
           <Pressable
             key={position}
             testID={`${testID}.${position}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={labelOf(category)}
-            accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelected(position)}
             style={[styles.pill, isSelected ? styles.selected : styles.unselected]}
           >

@@ -5,7 +5,7 @@ import { changeLanguage } from '@/utils/i18n';
 import { FilterDialog } from './FilterDialog';
 
 const isChosen = (k: number) =>
-  screen.getByTestId(`filter_dialog.${k}`).props.accessibilityState.selected;
+  screen.getByTestId(`filter_dialog.${k}`).props.accessibilityState.checked;
 
 describe('FilterDialog', () => {
   beforeEach(() => changeLanguage('fr'));

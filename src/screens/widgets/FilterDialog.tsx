@@ -61,8 +61,8 @@ export function FilterDialog({ selected, close }: Props) {
             <Pressable
               key={key}
               testID={`filter_dialog.${k}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              accessibilityRole="checkbox"
+              aria-checked={isChosen}
               onPress={() => setChosen((old) => toggleCriterion(old, k))}
               style={[styles.chip, { borderColor: isChosen ? colors.green : colors.grey }]}
             >

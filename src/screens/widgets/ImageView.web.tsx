@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { blurHashPicture } from '@/utils/blurHashPicture';
+import { withImageAccessibility } from './imageAccessibility';
 import type { ImageProps } from './ImageView';
 import { lazyPart } from './lazyPart';
 
@@ -38,11 +39,11 @@ function withPlaceholderPicture(props: ImageProps): ImageProps {
 
 /**
  * A picture, bundled or from the network, whose library is fetched on first use. Until then an
- * empty box of the same size stands in.
+ * empty box of the same size stands in. Decorative unless given an `accessibilityLabel`.
  */
 export function ImageView(props: ImageProps) {
   const Image = imageLibrary.useLoaded();
   if (!Image) return <View testID={props.testID} style={props.style as StyleProp<ViewStyle>} />;
   // The same component for every render once fetched, not one made during render.
-  return createElement(Image, withPlaceholderPicture(props));
+  return createElement(Image, withImageAccessibility(withPlaceholderPicture(props)));
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import { textTheme } from '@/constants/theme';
-import { useLanguage } from '@/utils/useTr';
+import { useLanguage, useTr } from '@/utils/useTr';
 import { AmendQuantity } from './AmendQuantity';
 
 type Props = {
@@ -38,6 +38,7 @@ export function ItemQuantityHandler({
   testID = 'quantity_handler',
 }: Props) {
   const language = useLanguage();
+  const tr = useTr();
   const minus =
     compact && showTrash
       ? { codePoint: icons.trash, color: colors.black, fill: colors.lightGrey }
@@ -60,6 +61,7 @@ export function ItemQuantityHandler({
         color={minus.fill}
         isEnabled={canDecrement}
         onTap={onDecrement}
+        accessibilityLabel={tr('grid_remove_one')}
       />
       <Text testID={`${testID}.quantity`} style={[textTheme(language).displayLarge, styles.text]}>
         {quantity}
@@ -70,6 +72,7 @@ export function ItemQuantityHandler({
         iconColor={colors.green}
         isEnabled
         onTap={onIncrement}
+        accessibilityLabel={tr('grid_add_one')}
       />
     </View>
   );

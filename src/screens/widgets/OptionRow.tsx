@@ -29,7 +29,8 @@ export function OptionRow({ option, isChosen, role, mark, priceText, onTap, test
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={`${option.name}${priceText}`}
-      accessibilityState={{ checked: isChosen, disabled: !option.available }}
+      aria-checked={isChosen}
+      aria-disabled={!option.available}
       disabled={!option.available}
       onPress={onTap}
       style={styles.row}

@@ -36,7 +36,8 @@ export function PaymentOption({
       testID={`payment_option.${value}`}
       accessibilityRole="radio"
       accessibilityLabel={subLabel === undefined ? label : `${label}, ${subLabel}`}
-      accessibilityState={{ checked: isChosen, disabled: !enabled }}
+      aria-checked={isChosen}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onChanged(value)}
       style={[styles.row, !enabled && styles.disabled]}

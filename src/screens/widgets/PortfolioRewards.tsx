@@ -34,7 +34,7 @@ export function PortfolioRewards({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !art.enabled }}
+      aria-disabled={!art.enabled}
       disabled={!art.enabled}
       onPress={onTap}
       style={styles.tile}

@@ -37,7 +37,13 @@ export function RatingBar({
 }: Props) {
   const isArabic = isRightToLeft(useLanguage());
   return (
-    <View style={[styles.row, { justifyContent: alignment }]} testID={testID}>
+    <View
+      style={[styles.row, { justifyContent: alignment }]}
+      // Shown only, the stars are one picture of the rating.
+      accessibilityRole={onRatingChanged ? 'radiogroup' : 'image'}
+      accessibilityLabel={onRatingChanged ? undefined : `${rating}/${starCount}`}
+      testID={testID}
+    >
       {Array.from({ length: starCount }, (_, index) => {
         const isFilled = index < rating;
         // The first star keeps space only on its side towards the others.
@@ -51,8 +57,9 @@ export function RatingBar({
           <Pressable
             key={index}
             testID={`${testID}.${index}`}
-            accessibilityRole={onRatingChanged ? 'button' : undefined}
-            accessibilityState={{ selected: isFilled }}
+            accessibilityRole={onRatingChanged ? 'radio' : undefined}
+            accessibilityLabel={onRatingChanged ? `${index + 1}/${starCount}` : undefined}
+            aria-checked={onRatingChanged ? index + 1 === rating : undefined}
             disabled={!onRatingChanged}
             onPress={() => onRatingChanged?.(index + 1)}
             style={space}

@@ -39,7 +39,7 @@ export function ScheduledWidget({ slotText, slotTime, onChanged, selected }: Pro
             testID={`scheduled.option.${option}`}
             accessibilityRole="radio"
             accessibilityLabel={time === undefined ? label : `${label} ${time}`}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onChanged(option)}
             style={[styles.half, isSelected && styles.selected]}
           >

@@ -88,9 +88,9 @@ export function SlotWheel({
           <Pressable
             key={`${index}-${label}`}
             testID={`${testID}.item.${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             onPress={() => settle(index)}
             style={[styles.item, { height: itemExtent }]}
           >

@@ -7,6 +7,7 @@ import type { StoryOwner } from '@/models/rounds/storyOwner';
 import { StoreModel } from '@/models/stores/storeModel';
 import { AnalyticsService } from '@/services/analyticsService';
 import { openPage } from '@/utils/navigation/pageRoutes';
+import { useTr } from '@/utils/useTr';
 import { CustomImage } from './CustomImage';
 
 type Props = {
@@ -15,6 +16,11 @@ type Props = {
   size: number;
   /** The home stories line: no side spaces. */
   isHome?: boolean;
+  /**
+   * The logo lies on a card that is itself the control (a store card): its tap still opens the
+   * stories, but assistive technology meets the card alone, the stories being in the store's page.
+   */
+  isInControl?: boolean;
   testID?: string;
 };
 
@@ -28,7 +34,14 @@ const openingMs = 2000;
  * green to yellow while some are unseen and grey once all are seen; a tap
  * spins and pulses the ring for 2 s, then opens the stories viewer.
  */
-export function StoreLogo({ owner, size, isHome = false, testID = 'store_logo' }: Props) {
+export function StoreLogo({
+  owner,
+  size,
+  isHome = false,
+  isInControl = false,
+  testID = 'store_logo',
+}: Props) {
+  const tr = useTr();
   const [isAnimating, setIsAnimating] = useState(false);
   const [spin] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
@@ -84,7 +97,11 @@ export function StoreLogo({ owner, size, isHome = false, testID = 'store_logo' }
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={hasRounds ? 'button' : undefined}
+      accessibilityRole={hasRounds && !isInControl ? 'button' : undefined}
+      accessibilityLabel={
+        hasRounds && !isInControl ? `${owner.name}, ${tr('SEE_ROUNDS')}` : undefined
+      }
+      focusable={!isInControl}
       disabled={!hasRounds || isAnimating}
       onPress={open}
       style={[styles.box, !isHome && styles.sideSpaces, { width: size, height: size }]}
@@ -124,6 +141,7 @@ export function StoreLogo({ owner, size, isHome = false, testID = 'store_logo' }
             blurHash={owner.logo.blurhash}
             decodingSize={32}
             isCircular
+            label={isInControl ? undefined : owner.name}
             testID={`${testID}.image`}
           />
         )}

@@ -38,6 +38,7 @@ export function TabBarWidget({
     <ScrollView
       ref={scroll}
       testID={testID}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -49,7 +50,7 @@ export function TabBarWidget({
             key={index}
             testID={`${testID}.${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onTap(index)}
             onLayout={(event) => (offsets.current[index] = event.nativeEvent.layout.x)}
             style={[styles.tab, !gridStyle && isSelected && styles.indicator]}

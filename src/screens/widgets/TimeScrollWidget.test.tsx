@@ -63,7 +63,7 @@ describe('TimeScrollWidget', () => {
   it('starts on a slot chosen earlier for tomorrow and returns it unchanged', async () => {
     const result = open(slots, '2024-05-11 09:00');
     expect(screen.getByTestId('time_scroll.days.item.1').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     fireEvent.press(screen.getByTestId('time_scroll.confirm'));
     await expect(result).resolves.toBe('2024-05-11 09:00');

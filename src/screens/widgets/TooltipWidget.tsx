@@ -42,6 +42,11 @@ type Props = {
   tipDistance: number;
   /** Shows the child alone, taking its own touches. */
   disabled?: boolean;
+  /**
+   * The child is itself the control (a check box, an icon button, a field): the wrapper only
+   * takes its touches, a control never holding another.
+   */
+  isChildControl?: boolean;
   testID?: string;
 };
 
@@ -68,6 +73,7 @@ export function TooltipWidget({
   direction,
   tipDistance,
   disabled = false,
+  isChildControl = false,
   testID = 'tooltip',
 }: Props) {
   const language = useLanguage();
@@ -143,7 +149,13 @@ export function TooltipWidget({
 
   return (
     <>
-      <Pressable ref={anchorRef} testID={testID} accessibilityRole="button" onPress={handleTap}>
+      <Pressable
+        ref={anchorRef}
+        testID={testID}
+        accessibilityRole={isChildControl ? undefined : 'button'}
+        focusable={!isChildControl}
+        onPress={handleTap}
+      >
         <View style={styles.passThrough}>{child}</View>
       </Pressable>
       <Modal

@@ -777,10 +777,13 @@ export const arDZ = {
   overload: 'المتجر مزدحم ولم يتمكن من قبول طلبك حاليًا.',
   'Write a review': 'اكتب تقييمًا',
   call_courier: 'اتصل بموصلك',
+  progress_step: 'المرحلة',
   show_details: 'عرض التفاصيل',
   hide_details: 'إخفاء التفاصيل',
   COPY_CODE: 'نسخ الرمز',
   TORCH: 'المصباح',
+  PAGE: 'الصفحة',
   BACK: 'رجوع',
+  SEE_ROUNDS: 'عرض القصص',
   SHARE_ROUND: 'مشاركة القصة',
 } as const;

@@ -791,10 +791,13 @@ export const enUS = {
   overload: 'The store is overloaded and could not take your order for now.',
   'Write a review': 'Write a review',
   call_courier: 'Call your courier',
+  progress_step: 'Step',
   show_details: 'show the details',
   hide_details: 'hide the details',
   COPY_CODE: 'Copy the code',
   TORCH: 'Flashlight',
+  PAGE: 'Page',
   BACK: 'Back',
+  SEE_ROUNDS: 'View the stories',
   SHARE_ROUND: 'Share the story',
 } as const;

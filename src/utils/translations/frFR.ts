@@ -811,10 +811,13 @@ export const frFR = {
   overload: 'Établissement surchargé : votre commande n’a pas pu être prise pour le moment.',
   'Write a review': 'Donnez votre avis',
   call_courier: 'Appeler votre livreur',
+  progress_step: 'Étape',
   show_details: 'afficher le détail',
   hide_details: 'masquer le détail',
   COPY_CODE: 'Copier le code',
   TORCH: 'Lampe torche',
+  PAGE: 'Page',
   BACK: 'Retour',
+  SEE_ROUNDS: 'Voir les stories',
   SHARE_ROUND: 'Partager la story',
 } as const;

@@ -33,7 +33,6 @@ export function OrderListTile({ order }: { order: Order }) {
       style={rowStyles.row}
       onPress={() => openOrder(order)}
       accessibilityRole="button"
-      accessibilityLabel={`${storeName} ${shownOrderNumber(order)}`}
       testID={`order_tile.${order.id}`}
     >
       <View style={rowStyles.column}>

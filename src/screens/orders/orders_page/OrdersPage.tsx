@@ -55,7 +55,7 @@ export function OrdersPage() {
       body={
         <View style={styles.page} testID="orders_page">
           {hasTabs ? (
-            <View style={styles.tabs} testID="orders_page.tabs">
+            <View style={styles.tabs} accessibilityRole="tablist" testID="orders_page.tabs">
               <View style={styles.tab}>
                 <CustomTab
                   label={tr('MesCommandes')}

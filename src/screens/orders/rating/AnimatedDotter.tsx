@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { useTr } from '@/utils/useTr';
 
 const changeMs = 350;
 
@@ -42,11 +43,16 @@ function Dot({ isCurrent, isGreen }: { isCurrent: boolean; isGreen: boolean }) {
 
 /** Which page of `count` is shown: the current dot is wide, it and those before it green. */
 export function AnimatedDotter({ currentIndex, count }: { currentIndex: number; count: number }) {
+  const tr = useTr();
   return (
     <View
       style={styles.row}
       testID="dotter"
-      accessibilityValue={{ min: 1, max: count, now: currentIndex + 1 }}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${tr('PAGE')} ${currentIndex + 1}/${count}`}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentIndex + 1}
     >
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} isCurrent={index === currentIndex} isGreen={index <= currentIndex} />

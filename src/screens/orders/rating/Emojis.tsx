@@ -78,9 +78,9 @@ export function Emojis({ selected, onChanged, labels, testID }: Props) {
           >
             <Pressable
               onPress={() => tap(index)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={labels[shown]}
-              accessibilityState={{ selected: selected === index }}
+              aria-checked={selected === index}
               style={styles.pressable}
               testID={`${testID}.face${index}`}
             >

@@ -81,8 +81,8 @@ export function GoldCart({ auth }: Props) {
     <Pressable
       testID="gold_cart"
       accessibilityRole="button"
-      accessibilityLabel={`Lumetto Gold. ${lines.join(' ')}`}
-      accessibilityState={{ disabled: !gold.isGoldActive, busy: isBusy }}
+      aria-disabled={!gold.isGoldActive}
+      aria-busy={isBusy}
       disabled={!gold.isGoldActive}
       onPress={() => void open()}
       onLayout={onLayout}

@@ -36,11 +36,14 @@ export function DetailItem({
   const tr = useTr();
   const theme = textTheme(useLanguage());
   const hasValue = value !== undefined && value !== '';
+  // A row holding buttons of its own is only their touch surface: a control never holds another.
+  const holdsControls = hasValue && (onValueTap ?? onSave ?? onRemove) !== undefined;
+  const isControl = onTap !== undefined && !holdsControls;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityRole={isControl ? 'button' : undefined}
+      focusable={isControl}
       onPress={onTap}
       disabled={!onTap}
       style={styles.row}
@@ -52,8 +55,8 @@ export function DetailItem({
           {hasValue ? (
             <>
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={value}
+                accessibilityRole={onValueTap ? 'button' : undefined}
+                focusable={onValueTap !== undefined}
                 disabled={!onValueTap}
                 onPress={onValueTap}
                 style={styles.value}

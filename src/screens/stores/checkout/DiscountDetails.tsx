@@ -38,10 +38,12 @@ export function DiscountDetails({ cart }: Props) {
     discounts.status === 'data' && hasUsableDiscount(discounts.value, cart.subTotal, cart.store);
   const { discount } = cart;
   return (
+    // With a discount the row holds its remove button, and is only its touch surface then: a
+    // control never holds another.
     <Pressable
       testID="checkout.discount"
-      accessibilityRole="button"
-      accessibilityLabel={tr('ChoisirUneRemise')}
+      accessibilityRole={discount ? undefined : 'button'}
+      focusable={!discount}
       onPress={() => void openSelectDiscount(discount)}
       style={styles.row}
     >

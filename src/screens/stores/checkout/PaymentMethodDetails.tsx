@@ -33,8 +33,7 @@ export function PaymentMethodDetails({ orderType, paymentMethod, onChanged, isSi
     <Pressable
       testID="checkout.payment_method"
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${tr('change')}`}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={() => void change()}
       style={styles.row}

@@ -15,7 +15,7 @@ type Props = {
 export function PickUpOrDelivery({ orderType, onDelivery, onPickUp }: Props) {
   const tr = useTr();
   return (
-    <View style={styles.row} testID="checkout.order_type">
+    <View style={styles.row} accessibilityRole="tablist" testID="checkout.order_type">
       <View style={styles.tab}>
         <CustomTab
           testID="checkout.order_type.delivery"

@@ -122,13 +122,7 @@ export const GroceryItem = memo(function GroceryItem({
   const isArabic = isRightToLeft(language);
   return (
     <Animated.View style={[styles.tile, { transform: [{ translateY: slide }] }]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        onPress={onTap}
-        style={styles.card}
-      >
+      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
         <TilePicture item={item} height={height * 0.15} />
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {item.name}

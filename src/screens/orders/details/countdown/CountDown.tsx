@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { useLanguage } from '@/utils/useTr';
+import { useLanguage, useTr } from '@/utils/useTr';
 import {
   countDownContent,
   endTimeOf,
@@ -43,6 +43,7 @@ class CountDownState {
 /** The minutes left until the delivery, or the minutes it took, over three progress bars. */
 export function CountDown(input: CountDownInput) {
   const language = useLanguage();
+  const tr = useTr();
   const [memory] = useState(() => new CountDownState());
   const { remainingMs, now } = useRemaining(endTimeOf(input));
   const view = memory.rebuild(input, remainingMs, now, language);
@@ -71,6 +72,7 @@ export function CountDown(input: CountDownInput) {
             value={bar.value}
             flex={bar.flex}
             isRejected={view.isRejected}
+            label={`${tr('progress_step')} ${index + 1}/${view.bars.length}`}
             testID={`count_down.bar${index + 1}`}
           />
         ))}

@@ -7,18 +7,23 @@ type Props = {
   value: number;
   isRejected: boolean;
   flex: number;
+  /** Read out with the bar's value. */
+  label: string;
   testID?: string;
 };
 
 /** One progress bar of the tracking pages. */
-export function CustomProgressIndicator({ value, isRejected, flex, testID }: Props) {
+export function CustomProgressIndicator({ value, isRejected, flex, label, testID }: Props) {
   const fraction = Math.min(1, Math.max(0, value));
   return (
     <View
       style={[styles.track, { flex }]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <View
         style={[

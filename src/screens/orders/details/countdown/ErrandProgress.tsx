@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ErrandModel } from '@/models/orders/errandModel';
+import { useTr } from '@/utils/useTr';
 import { CustomProgressIndicator } from './CustomProgressIndicator';
 
 /** The three bars of an errand, filled by the statuses its history has reached. */
@@ -15,14 +16,17 @@ export function errandBars(errand: ErrandModel): [number, number, number] {
 }
 
 export function ErrandProgress({ errand }: { errand: ErrandModel }) {
+  const tr = useTr();
+  const bars = errandBars(errand);
   return (
     <View style={styles.row} testID="errand_progress">
-      {errandBars(errand).map((value, index) => (
+      {bars.map((value, index) => (
         <CustomProgressIndicator
           key={index}
           value={value}
           flex={1}
           isRejected={false}
+          label={`${tr('progress_step')} ${index + 1}/${bars.length}`}
           testID={`errand_progress.bar${index + 1}`}
         />
       ))}

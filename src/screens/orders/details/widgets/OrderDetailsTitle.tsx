@@ -5,7 +5,6 @@ import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
 import { useLater } from '@/utils/useLater';
-import { useTr } from '@/utils/useTr';
 
 type Props = {
   children?: ReactNode;
@@ -37,7 +36,6 @@ export function OrderDetailsTitle({
   initiallyExpanded = false,
   testID,
 }: Props) {
-  const tr = useTr();
   const later = useLater();
   const [isCollapsed, setIsCollapsed] = useState(!initiallyExpanded);
   const [hideAmount, setHideAmount] = useState(false);
@@ -65,10 +63,7 @@ export function OrderDetailsTitle({
       onPress={isStatic ? undefined : toggle}
       disabled={isStatic}
       accessibilityRole={isStatic ? undefined : 'button'}
-      accessibilityState={isStatic ? undefined : { expanded: !isCollapsed }}
-      accessibilityLabel={
-        isStatic ? undefined : `${title} ${tr(isCollapsed ? 'show_details' : 'hide_details')}`
-      }
+      aria-expanded={isStatic ? undefined : !isCollapsed}
       testID={testID}
     >
       <View style={styles.titleRow}>
