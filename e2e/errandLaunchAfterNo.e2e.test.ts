@@ -1,11 +1,13 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
 import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
 
+const photo = join(__dirname, 'parcel-photo.png');
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
-const launchLabel = "Lancer la commande";
+const launchLabel = 'Lancer la commande';
 const cancelLabel = 'Annuler la commande';
 
 /** The customer's errands as the stand-in keeps them, newest first. */
@@ -34,7 +36,7 @@ describe('an errand launched after the customer kept it', () => {
   });
 
   it('in French resumes the countdown after "Non" and opens the tracking page once', async () => {
-    session = await openApp({ geolocation: algiers, language: 'fr' });
+    session = await openApp({ geolocation: algiers, language: 'fr', fakeMicrophone: true });
     const { page, context, standIn } = session;
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.getByTestId('home_screen').waitFor({ state: 'visible' });
@@ -47,7 +49,7 @@ describe('an errand launched after the customer kept it', () => {
     });
     await page.reload();
     await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-    const [newestBefore] = await storedErrands(standIn.url, token);
+    const before = new Set((await storedErrands(standIn.url, token)).map((errand) => errand.id));
 
     await page.getByTestId('category.errands').click();
     await page.getByTestId('errands_screen.buy_items').click();
@@ -64,6 +66,17 @@ describe('an errand launched after the customer kept it', () => {
     await expect(page.getByTestId('order_block.field').inputValue()).resolves.toBe(
       'Un journal et des dattes',
     );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('order_block.action').click();
+    await page.getByTestId('upload_image.gallery').click();
+    await (await chooser).setFiles(photo);
+    await page.getByTestId('order_block.photo_0').waitFor({ state: 'visible' });
+    // Chromium's fake microphone records until the chip is tapped again.
+    await page.getByTestId('instructions_block.box').click();
+    await page.getByTestId('instructions_block.action').click();
+    await page.getByTestId('voice_note.recording').waitFor({ state: 'visible' });
+    await page.getByTestId('voice_note').click();
+    await page.getByTestId('voice_note.play').waitFor({ state: 'visible' });
     await page.getByTestId('user_agreement.box').click();
     await page.getByTestId('app_bar.button').click();
 
@@ -79,20 +92,18 @@ describe('an errand launched after the customer kept it', () => {
     await screenshot(page, 'errand-launch-after-no-sheet-fr');
     await page.getByRole('button', { name: 'Non' }).click();
     await page.getByTestId('confirm_cancel_order').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      ([label, seconds]) =>
-        [...document.querySelectorAll('[role="button"]')].some((button) => {
-          const match = new RegExp(`${label} (\\d+)`).exec(button.textContent ?? '');
-          return match !== null && Number(match[1]) < Number(seconds);
-        }),
-      [cancelLabel, String(paused)],
-    );
+    // The countdown goes on from where it stood (single-digit seconds of the service's wait).
+    if (paused > 0) {
+      await page
+        .getByRole('button', { name: new RegExp(`^${cancelLabel} [0-${paused - 1}]$`) })
+        .waitFor({ state: 'visible' });
+    }
     await screenshot(page, 'errand-launch-after-no-resumed-fr');
 
     await page.getByTestId('ongoing_errand').waitFor({ state: 'visible' });
     await screenshot(page, 'errand-launch-after-no-tracking-fr');
     const after = await storedErrands(standIn.url, token);
-    const sent = after.filter((errand) => errand.id > (newestBefore?.id ?? 0));
+    const sent = after.filter((errand) => !before.has(errand.id));
     expect(sent.map((errand) => errand.description)).toEqual(['Un journal et des dattes']);
   });
 });

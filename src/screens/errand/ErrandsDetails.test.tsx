@@ -153,6 +153,38 @@ describe('ErrandsDetails', () => {
       }
     });
 
+    it('asks once for taps while the question is open, and "no" sends one errand after the count', async () => {
+      let answer: (cancels: boolean) => void = () => {};
+      jest
+        .mocked(openConfirmCancelOrder)
+        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await open(purchase(2));
+      press();
+      await advanceTimersInAct(500);
+      press();
+      press();
+      await advanceTimersInAct(5_000);
+      expect(openConfirmCancelOrder).toHaveBeenCalledTimes(1);
+      expect(buttonText()).toContain(`${tr('cancel_order_button')} 2`);
+      await act(async () => answer(false));
+      await advanceTimersInAct(1_500);
+      await act(flushPromises);
+      expect(createErrand.mock.calls).toEqual([[false]]);
+      expect(openConfirmCancelOrder).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts no second count for a tap while the errand is on its way', async () => {
+      createErrand.mockReturnValue(new Promise(() => {}));
+      await open(purchase(1));
+      press();
+      await advanceTimersInAct(1_000);
+      press();
+      await advanceTimersInAct(5_000);
+      expect(createErrand).toHaveBeenCalledTimes(1);
+      expect(openConfirmCancelOrder).not.toHaveBeenCalled();
+      expect(buttonText()).not.toContain(tr('cancel_order_button'));
+    });
+
     it('sends nothing once the page is left during the count', async () => {
       await open(purchase(3));
       press();

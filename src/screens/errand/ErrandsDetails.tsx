@@ -91,17 +91,15 @@ export function ErrandsDetails({ route }: ErrandPageProps<'/ErrandsDetails'>) {
     };
   }, [errandsState, toLocation, fromLocation, countdown]);
 
-  const onLaunchTap = async () => {
-    if (isLoading || isLaunched) return;
+  const onLaunchTap = () => {
+    // The launch itself is read from its ref: a tap in the moment between the count's end and
+    // the next drawing must not start a second count over an errand on its way.
+    if (isLoading || isLaunched || isLaunching.current || countdown.isAsking) return;
     if (!countdown.isCountingDown) {
       countdown.start(errandsState.errandsInfo?.waitTime, () => void launchOrder());
       return;
     }
-    countdown.pause();
-    const cancels = await openConfirmCancelOrder();
-    if (!isShown.current) return;
-    if (cancels === true) countdown.cancel();
-    else countdown.resume();
+    void countdown.askToCancel(openConfirmCancelOrder);
   };
 
   const showsMap = isParcel ? fromLocation !== undefined && toLocation !== undefined : !!toLocation;
@@ -126,7 +124,7 @@ export function ErrandsDetails({ route }: ErrandPageProps<'/ErrandsDetails'>) {
       buttonCountdown={look.isCountingDown}
       buttonCountdownValue={look.value}
       buttonProgress={look.progress}
-      onButtonTap={() => void onLaunchTap()}
+      onButtonTap={onLaunchTap}
       body={
         <ScrollView testID="errand_summary" contentContainerStyle={styles.content}>
           <CustomTitle

@@ -57,6 +57,64 @@ describe('LaunchCountdown', () => {
     expect(launches).toBe(1);
   });
 
+  describe('asking whether to cancel', () => {
+    type Answer = (cancels: boolean | undefined) => void;
+    let answers: Answer[];
+    const ask = () =>
+      new Promise<boolean | undefined>((resolve) => {
+        answers.push(resolve);
+      });
+    beforeEach(() => {
+      answers = [];
+    });
+
+    it.each<[string, boolean | undefined, number]>([
+      ['"No" resumes it once, where it stood', false, 1],
+      ['a dismissed question resumes it too', undefined, 1],
+      ['"Yes" cancels it', true, 0],
+    ])('%s', async (_, answer, expected) => {
+      countdown.start(2, launch);
+      await advanceTimers(1_050);
+      const asked = countdown.askToCancel(ask);
+      await advanceTimers(10_000);
+      expect(launches).toBe(0);
+      answers[0](answer);
+      await asked;
+      await advanceTimers(949);
+      expect(launches).toBe(0);
+      await advanceTimers(1);
+      expect(launches).toBe(expected);
+      await advanceTimers(10_000);
+      expect(launches).toBe(expected);
+    });
+
+    it('asks once at a time: a second tap neither asks again nor resumes early', async () => {
+      countdown.start(2, launch);
+      await advanceTimers(500);
+      const first = countdown.askToCancel(ask);
+      await countdown.askToCancel(ask);
+      expect(answers).toHaveLength(1);
+      expect(countdown.isAsking).toBe(true);
+      await advanceTimers(5_000);
+      expect(launches).toBe(0);
+      answers[0](false);
+      await first;
+      expect(countdown.isAsking).toBe(false);
+      await advanceTimers(1_500);
+      expect(launches).toBe(1);
+    });
+
+    it('launches nothing for an answer that comes after the page has gone', async () => {
+      countdown.start(1, launch);
+      const asked = countdown.askToCancel(ask);
+      countdown.dispose();
+      answers[0](false);
+      await asked;
+      await advanceTimers(5_000);
+      expect(launches).toBe(0);
+    });
+  });
+
   it('goes back to the plain button when cancelled; a new start counts from the full wait', async () => {
     countdown.start(3, launch);
     await advanceTimers(1_500);

@@ -19,6 +19,7 @@ export type CountdownLook = {
 export class LaunchCountdown {
   private timer: ComplexTimer | undefined;
   private isDisposed = false;
+  private asking = false;
   look: CountdownLook = { isCountingDown: false, progress: 0, value: undefined };
 
   constructor(private readonly onChange: (look: CountdownLook) => void) {}
@@ -57,12 +58,37 @@ export class LaunchCountdown {
     this.timer = timer;
   }
 
+  /** Whether the customer is being asked whether to cancel; the count stands still meanwhile. */
+  get isAsking(): boolean {
+    return this.asking;
+  }
+
   pause(): void {
     this.timer?.pause();
   }
 
   resume(): void {
     if (!this.isDisposed) this.timer?.resume();
+  }
+
+  /**
+   * Stands the count still while `ask` asks whether to cancel: true cancels it, anything else
+   * resumes it once, where it stood. A second ask while one is open is ignored, so that one answer
+   * never resumes a count that another question still holds, nor launches it twice.
+   */
+  async askToCancel(ask: () => Promise<boolean | undefined>): Promise<void> {
+    if (this.isDisposed || !this.isCountingDown || this.asking) return;
+    this.asking = true;
+    this.pause();
+    let cancels: boolean | undefined;
+    try {
+      cancels = await ask();
+    } finally {
+      this.asking = false;
+    }
+    if (this.isDisposed || !this.isCountingDown) return;
+    if (cancels === true) this.cancel();
+    else this.resume();
   }
 
   /** Back to the plain button; a later tap starts a new countdown. */

@@ -33,6 +33,7 @@ import { DotsIndicator } from '@/screens/widgets/DotsIndicator';
 import { HtmlText } from '@/screens/widgets/HtmlText';
 import { ImageView } from '@/screens/widgets/ImageView';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
+import { ease, slideScrollerTo, type Slide } from '@/screens/widgets/slideScroller';
 import type { RewardActivationResponse } from '@/models/rewards/rewardActivationResponse';
 import { RedeemRewardWithExtraFieldsDialog } from './RedeemRewardWithExtraFieldsDialog';
 import { RewardProgressIndicator } from './RewardProgressIndicator';
@@ -44,6 +45,9 @@ type Props = {
   reward: Reward;
   close: (result?: RewardDetailsResult) => void;
 };
+
+/** The pictures' move to the page of a tapped dot. */
+export const picturesSlide: Slide = { durationMs: 300, easing: ease };
 
 const closedShare = 0.5;
 const openShare = 0.72;
@@ -126,6 +130,9 @@ function RewardFilesViewer({
   const { width, height } = useWindowDimensions();
   const [pager] = useState(() => new Animated.Value(0));
   const scroller = useRef<ScrollView>(null);
+  const offsetX = useRef(0);
+  const stopSlide = useRef<() => void>(undefined);
+  useEffect(() => () => stopSlide.current?.(), []);
   return (
     <View style={{ height: 0.54 * height }} testID="reward_details.media">
       <ScrollView
@@ -134,7 +141,10 @@ function RewardFilesViewer({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={(event) => pager.setValue(event.nativeEvent.contentOffset.x / width)}
+        onScroll={(event) => {
+          offsetX.current = event.nativeEvent.contentOffset.x;
+          pager.setValue(offsetX.current / width);
+        }}
       >
         {files.map((file) => (
           <View key={file.id} style={{ width, height: 0.54 * height }}>
@@ -161,9 +171,15 @@ function RewardFilesViewer({
             controller={pager}
             itemCount={files.length}
             color={colors.green}
-            onPageSelected={(page) =>
-              scroller.current?.scrollTo({ x: page * width, animated: true })
-            }
+            onPageSelected={(page) => {
+              stopSlide.current?.();
+              stopSlide.current = slideScrollerTo(
+                scroller,
+                offsetX.current,
+                page * width,
+                picturesSlide,
+              );
+            }}
           />
         </View>
       )}

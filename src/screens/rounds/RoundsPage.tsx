@@ -6,7 +6,11 @@ import { useRead } from '@/state/ProviderScope';
 import { roundsLineStateProvider } from '@/state/roundsLineState';
 import { navigator } from '@/utils/navigation/navigator';
 import type { PageProps } from '@/utils/navigation/pageRoutes';
+import { easeInOut, slideScrollerTo, type Slide } from '@/screens/widgets/slideScroller';
 import { RoundsViewer } from './RoundsViewer';
+
+/** The move to the tapped group and on to the next one. */
+export const groupSlide: Slide = { durationMs: 250, easing: easeInOut };
 
 const startIndexOf = (group: Rounds) => group.indexOfUnseenRound() ?? 0;
 
@@ -19,10 +23,18 @@ export function RoundsPage({ route }: PageProps<'/RoundsPage'>) {
   const [groups] = useState(() => [...(line.rounds ?? [])]);
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
+  const offsetX = useRef(0);
+  const stopSlide = useRef<() => void>(undefined);
+
+  const slideTo = (index: number) => {
+    stopSlide.current?.();
+    stopSlide.current = slideScrollerTo(pager, offsetX.current, index * width, groupSlide);
+  };
 
   useEffect(() => {
     const index = groups.findIndex((group) => group.id === tapped.id && group.type === tapped.type);
-    if (index > 0) pager.current?.scrollTo({ x: index * width, animated: true });
+    if (index > 0) slideTo(index);
+    return () => stopSlide.current?.();
     // Slides once, after the first frame, to the tapped group.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -38,6 +50,7 @@ export function RoundsPage({ route }: PageProps<'/RoundsPage'>) {
         setPage(Math.round(event.nativeEvent.contentOffset.x / width))
       }
       onScroll={(event) => {
+        offsetX.current = event.nativeEvent.contentOffset.x;
         const next = Math.round(event.nativeEvent.contentOffset.x / width);
         if (Math.abs(event.nativeEvent.contentOffset.x - next * width) < 1) setPage(next);
       }}
@@ -52,9 +65,7 @@ export function RoundsPage({ route }: PageProps<'/RoundsPage'>) {
               owner={group}
               initialIndex={startIndexOf(group)}
               onClose={() => navigator.goBack()}
-              onNextGroup={() =>
-                pager.current?.scrollTo({ x: (index + 1) * width, animated: true })
-              }
+              onNextGroup={() => slideTo(index + 1)}
             />
           )}
         </View>
