@@ -108,10 +108,14 @@ export function GoldCart({ auth }: Props) {
       </Svg>
       <View style={styles.texts}>
         <Text
+          testID="gold_cart.title"
           style={[
             theme.headlineMedium,
             styles.title,
             { textShadowColor: isMember ? colors.goldTitleShadow : colors.greenTitleShadow },
+            // The Latin name would set itself to the left in Arabic too, onto the light spot
+            // and against the badge: it follows the language's direction instead.
+            { writingDirection: isArabic ? 'rtl' : 'ltr' },
           ]}
         >
           Lumetto Gold
@@ -127,6 +131,7 @@ export function GoldCart({ auth }: Props) {
         ))}
       </View>
       <ImageView
+        testID="gold_cart.badge"
         source={pictures['assets/svg/gold.svg']}
         contentFit="contain"
         style={[styles.badge, isArabic && styles.mirrored]}
