@@ -82,7 +82,7 @@ export function CustomImage({
   }
 
   return (
-    <View testID={`${testID}.retry`} style={[styles.fill, styles.blueGrey]}>
+    <View testID={`${testID}.retry`} style={[styles.fill, styles.blueGrey, styles.centre]}>
       {attempt === 'failed' && errorBuilder ? (
         errorBuilder()
       ) : (

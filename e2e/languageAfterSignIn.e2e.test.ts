@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { typeSignIn, watchPageErrors } from './customerSteps';
+import { setSeedCustomerLanguage } from './seedCustomer';
+
+const algiers = { latitude: 36.752887, longitude: 3.042048 };
+
+const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
+
+describe.each([
+  ['ar', 'fr', 'Mon portefeuille', '1250.5 DA', 'ltr'],
+  ['fr', 'ar', 'محفظتي', '1250.5 دج', 'rtl'],
+] as const)(
+  'signing in on a phone in %s to an account in %s',
+  (phoneLanguage, accountLanguage, walletTitle, walletAmount, direction) => {
+    let session: Session | undefined;
+
+    afterEach(async () => {
+      await closeApp(session);
+      session = undefined;
+    });
+
+    it('switches the texts, the direction and the currency to the account’s language', async () => {
+      session = await openApp({ geolocation: algiers, language: phoneLanguage });
+      const { page, standIn } = session;
+      const errors = watchPageErrors(page);
+      await setSeedCustomerLanguage(standIn.url, accountLanguage);
+      await page.getByTestId('main_screen').waitFor({ state: 'visible' });
+      await dismissFirstRunHints(page);
+      await page.getByTestId('main_screen.tab.4').click();
+      await page.getByTestId('profile_screen.login').click();
+      await typeSignIn(page);
+      await page.getByTestId('profile_screen.logout').waitFor({ state: 'visible' });
+
+      const wallet = page.getByTestId('profile_screen.wallet');
+      await wallet.getByText(walletTitle, { exact: true }).waitFor({ state: 'visible' });
+      await wallet.getByText(walletAmount, { exact: true }).waitFor({ state: 'visible' });
+      expect(await documentDirection(page)).toBe(direction);
+      // The tiles run in the account's direction: the wallet stands to the end of the rewards.
+      const rewards = (await page.getByTestId('profile_screen.rewards').boundingBox())!;
+      const walletBox = (await wallet.boundingBox())!;
+      if (direction === 'ltr') expect(walletBox.x).toBeGreaterThan(rewards.x);
+      else expect(walletBox.x).toBeLessThan(rewards.x);
+      await screenshot(page, `language-after-sign-in-${phoneLanguage}-${accountLanguage}`);
+      expect(errors).toEqual([]);
+    });
+  },
+);
