@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { OrvantaIcon } from '@/screens/widgets/OrvantaIcon';
@@ -13,10 +13,14 @@ type Props = {
   testID?: string;
 };
 
-/** The round action button of the errand form's blocks (camera, microphone). */
+/**
+ * The round action button of the errand form's blocks (camera, microphone). Without `onTap` the
+ * block around it takes its touches: it is then the button for assistive technology only.
+ */
 export function CustomIcon({ icon, color, onTap, noInset = false, label, testID }: Props) {
+  const Box = onTap ? Pressable : View;
   return (
-    <Pressable
+    <Box
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -29,7 +33,7 @@ export function CustomIcon({ icon, color, onTap, noInset = false, label, testID 
         color={color ? colors.white : colors.green}
         style={!noInset && styles.inset}
       />
-    </Pressable>
+    </Box>
   );
 }
 

@@ -34,7 +34,6 @@ export function ItemCard({ product: entry }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={product.name}
       onPress={() => openStoreMenu(store)}
       style={styles.card}
     >

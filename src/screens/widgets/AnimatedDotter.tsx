@@ -19,6 +19,7 @@ export function AnimatedDotter({ currentIndex, count }: Props) {
     <View
       style={styles.row}
       testID="page_dots"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`${tr('PAGE')} ${currentIndex + 1}/${count}`}
       aria-valuemin={1}

@@ -95,7 +95,6 @@ function CountryList({ close }: { close: (country?: Country) => void }) {
           <Pressable
             testID={`country_list.country.${item.code}`}
             accessibilityRole="button"
-            accessibilityLabel={`${item.name} ${item.dialCode}`}
             onPress={() => close(item)}
             style={styles.row}
           >

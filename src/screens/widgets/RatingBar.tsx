@@ -40,6 +40,7 @@ export function RatingBar({
     <View
       style={[styles.row, { justifyContent: alignment }]}
       // Shown only, the stars are one picture of the rating.
+      accessible={!onRatingChanged}
       accessibilityRole={onRatingChanged ? 'radiogroup' : 'image'}
       accessibilityLabel={onRatingChanged ? undefined : `${rating}/${starCount}`}
       testID={testID}

@@ -156,9 +156,11 @@ export function TooltipWidget({
         focusable={!isChildControl}
         onPress={handleTap}
       >
-        <View style={styles.passThrough}>{child}</View>
+        {/* A child that is a control takes the touch itself, which then reaches the wrapper. */}
+        <View style={isChildControl ? undefined : styles.passThrough}>{child}</View>
       </Pressable>
       <Modal
+        accessibilityLabel={message}
         visible={isShowing}
         transparent
         animationType="none"

@@ -48,6 +48,7 @@ export function AnimatedDotter({ currentIndex, count }: { currentIndex: number; 
     <View
       style={styles.row}
       testID="dotter"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`${tr('PAGE')} ${currentIndex + 1}/${count}`}
       aria-valuemin={1}

@@ -19,6 +19,7 @@ export function CustomProgressIndicator({ value, isRejected, flex, label, testID
     <View
       style={[styles.track, { flex }]}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       aria-valuemin={0}
