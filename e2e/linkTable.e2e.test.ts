@@ -71,7 +71,23 @@ describe('every link row ends on its screen', () => {
     });
     await page.getByTestId('push_notification').click();
     await page.getByTestId('webview_scaffold.page').waitFor({ state: 'visible' });
+    // The floating back button leaves the page, its heading first, in sight: the page starts
+    // under it. (The sandboxed page runs no script, so its heading cannot be measured inside.)
+    await page
+      .frameLocator('[data-testid="webview_scaffold.page"] iframe')
+      .locator('h1')
+      .waitFor({ state: 'visible' });
+    const frameBox = await page
+      .locator('[data-testid="webview_scaffold.page"] iframe')
+      .boundingBox();
+    const buttonBox = await page.getByTestId('rounded_back_button').boundingBox();
+    expect(frameBox && buttonBox).toBeTruthy();
+    expect(frameBox!.y).toBeGreaterThanOrEqual(buttonBox!.y + buttonBox!.height);
     await screenshot(page, 'link-webview');
+    // A page with nothing over it goes back on Escape.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('webview_scaffold.page').waitFor({ state: 'detached' });
+    await page.getByTestId('main_screen').waitFor({ state: 'visible' });
   });
 });
 

@@ -59,6 +59,52 @@ describe.each([
     await screenshot(page, `points-history-${language}`);
   });
 
+  it('redeems a reward that asks for a number and an e-mail, typed into its dialog', async () => {
+    session = await openAtLink('/rewards', { geolocation: algiers, language });
+    const { page } = session;
+    await signInOnSheet(page);
+    await page.getByTestId('reward_tile.12').click();
+    await page.getByTestId('reward_details.redeem').click();
+    await page.getByTestId('extra_fields_dialog').waitFor({ state: 'visible' });
+    const phone = page.getByTestId('extra_fields_dialog.phone');
+    const email = page.getByTestId('extra_fields_dialog.email');
+    await tapAndType(phone, '0661234567');
+    await tapAndType(email, 'yasmine.b@exemple.dz');
+    await expect(phone.inputValue()).resolves.toBe('0661234567');
+    await expect(email.inputValue()).resolves.toBe('yasmine.b@exemple.dz');
+    await screenshot(page, `reward-extra-fields-${language}`);
+    const redeemed = page.waitForResponse((response) =>
+      response.url().includes('/points_reward_activate/'),
+    );
+    await page.getByTestId('extra_fields_dialog').getByTestId('dialog_buttons.second').click();
+    expect((await redeemed).status()).toBe(202);
+    await page.getByTestId('extra_fields_dialog').waitFor({ state: 'detached' });
+  });
+
+  it('leaves the code scanner of a browser without a camera by its back control and by Escape', async () => {
+    session = await openAtLink('/discounts', { geolocation: algiers, language });
+    const { page } = session;
+    await signInOnSheet(page);
+    await page.getByTestId('discount_screen').waitFor({ state: 'visible' });
+    await page.getByTestId('app_bar.button').click();
+    for (const leave of ['back control', 'Escape']) {
+      await page.getByTestId('add_discount.scan').click();
+      await page.getByTestId('barcode_scanner').waitFor({ state: 'visible' });
+      if (leave === 'Escape') await page.keyboard.press('Escape');
+      else {
+        await screenshot(page, `discount-scanner-no-camera-${language}`);
+        // At the start edge, 10 from it: the right one in Arabic.
+        const box = (await page.getByTestId('barcode_scanner.back').boundingBox())!;
+        const fromStart =
+          language === 'ar' ? page.viewportSize()!.width - box.x - box.width : box.x;
+        expect(fromStart).toBe(10);
+        await page.getByTestId('barcode_scanner.back').click();
+      }
+      await page.getByTestId('barcode_scanner').waitFor({ state: 'detached' });
+      await page.getByTestId('add_discount').waitFor({ state: 'visible' });
+    }
+  });
+
   it("watches a store's stories from its header logo", async () => {
     if (!storyStore) throw new Error('The seed has no restaurant with two stories');
     session = await openApp({ geolocation: algiers, language, path: `/store/${storyStore.id}` });

@@ -51,6 +51,9 @@ describe.each([
     await name.waitFor({ state: 'visible' });
     await tapAndType(name, 'Yasmine B.', { replacing: true });
     await expect(name.inputValue()).resolves.toBe('Yasmine B.');
+    const address = page.getByTestId('my_profile_screen.address');
+    await tapAndType(address, '12 rue Didouche Mourad, Alger', { replacing: true });
+    await expect(address.inputValue()).resolves.toBe('12 rue Didouche Mourad, Alger');
     const email = page.getByTestId('my_profile_screen.email');
     await tapAndType(email, 'yasmine.b@exemple.dz', { replacing: true });
     await expect(email.inputValue()).resolves.toBe('yasmine.b@exemple.dz');

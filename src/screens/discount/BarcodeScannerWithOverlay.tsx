@@ -93,7 +93,11 @@ export function BarcodeScannerWithOverlay({ close }: Props) {
         arrow={backArrow(direction === 'rtl')}
         arrowColor={colors.black}
         onPress={() => close()}
-        style={[styles.back, { top: insets.top + 10, start: insets.left + 10 }]}
+        style={[
+          styles.back,
+          { top: insets.top + 10 },
+          direction === 'rtl' ? { right: insets.right + 10 } : { left: insets.left + 10 },
+        ]}
       />
       <View style={styles.bottom}>
         {isReady ? (

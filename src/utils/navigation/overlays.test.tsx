@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advanceTimersInAct } from '../../../test/timers';
-import { tr } from '@/utils/i18n';
+import { changeLanguage, tr } from '@/utils/i18n';
 import { showInSnackBar } from '@/utils/snackBar';
 import { OverlayHost } from './OverlayHost';
 import { overlayStack, showBottomSheet, showDialog } from './overlays';
@@ -45,6 +45,19 @@ describe('dialogs, sheets and snack bars', () => {
     });
     fireEvent.press(screen.getByLabelText(tr('dismiss_barrier')));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['fr', 'Fermer la fenêtre'],
+    ['en', 'Dismiss'],
+    ['ar', 'إغلاق النافذة'],
+  ])('names the backdrop that dismisses a sheet in %s', async (language, label) => {
+    await changeLanguage(language);
+    render(<OverlayHost />);
+    act(() => {
+      void showBottomSheet(() => <Text>sheet</Text>);
+    });
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 
   it('keeps a dialog that may not be dismissed open on a tap outside and on back', () => {
