@@ -179,33 +179,44 @@ export function CustomHolder(props: Props) {
         </View>
       )}
       {controller && (
-        <TextInputWidget
-          testID={`${testID}.field`}
-          controller={controller}
-          hintText={hint}
-          hintColor={hintColor}
-          textColor={textColor}
-          borderSide={{ width: 0, color: 'transparent' }}
-          borderRadius={10}
-          horizontalPadding={0}
-          contentPadding={{ left: 15, right: 15, top: 18, bottom: 18 }}
-          textAlign="start"
-          maxLines={isExpanded ? 22 : 2}
-          maxLength={errandTextLimit}
-          onChanged={onChanged}
-          enabled={alwaysEnabled || isExpanded}
-          keyboardType={isPhone ? 'phone-pad' : undefined}
-          textDirection={isPhone || !isRightToLeft(language) ? 'ltr' : 'rtl'}
-          accessibilityLabel={title ?? hint}
-          prefixIcon={
-            isPhone ? (
-              <Text style={[styles.prefix, { color: hintColor }]}>
-                {`+${country?.phoneIntPrefix ?? ''}`}
-              </Text>
-            ) : undefined
-          }
-          suffixIconData={!showActions ? actionIcon : undefined}
-        />
+        // An enabled field takes its own taps, as a text field does: a tap to type in an open
+        // block neither closes it nor counts as a tap outside it.
+        <Pressable
+          accessible={false}
+          focusable={false}
+          disabled={!alwaysEnabled && !isExpanded}
+          style={isExpanded && styles.fill}
+        >
+          <TextInputWidget
+            testID={`${testID}.field`}
+            controller={controller}
+            hintText={hint}
+            hintColor={hintColor}
+            textColor={textColor}
+            borderSide={{ width: 0, color: 'transparent' }}
+            borderRadius={10}
+            horizontalPadding={0}
+            contentPadding={{ left: 15, right: 15, top: 18, bottom: 18 }}
+            textAlign="start"
+            maxLines={isExpanded ? 22 : 2}
+            // Open, the field takes the box's height above the actions and scrolls within it.
+            multiline={isExpanded}
+            maxLength={errandTextLimit}
+            onChanged={onChanged}
+            enabled={alwaysEnabled || isExpanded}
+            keyboardType={isPhone ? 'phone-pad' : undefined}
+            textDirection={isPhone || !isRightToLeft(language) ? 'ltr' : 'rtl'}
+            accessibilityLabel={title ?? hint}
+            prefixIcon={
+              isPhone ? (
+                <Text style={[styles.prefix, { color: hintColor }]}>
+                  {`+${country?.phoneIntPrefix ?? ''}`}
+                </Text>
+              ) : undefined
+            }
+            suffixIconData={!showActions ? actionIcon : undefined}
+          />
+        </Pressable>
       )}
       {isExpanded && (
         <View style={styles.actions}>
@@ -301,7 +312,9 @@ function GrowingBox({ isExpanded, children }: { isExpanded: boolean; children: R
   };
   return (
     <Animated.View style={[styles.box, closedHeight !== undefined && { height }]}>
-      <View onLayout={onLayout}>{children}</View>
+      <View onLayout={onLayout} style={isExpanded && styles.fill}>
+        {children}
+      </View>
     </Animated.View>
   );
 }
@@ -324,7 +337,7 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
   },
   fixedText: { flex: 1, fontSize: 15 },
-  actions: { marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end', paddingEnd: 10 },
+  actions: { marginVertical: 10, flexDirection: 'row', justifyContent: 'flex-end', paddingEnd: 10 },
   photoRow: { flexDirection: 'row-reverse', height: 54 },
   photo: { width: 54, height: 54, marginHorizontal: 7, borderRadius: 27, overflow: 'hidden' },
   photoImage: { width: 54, height: 54 },
