@@ -25,7 +25,7 @@ export function NotificationSwitch({ title, text, value, onChanged, testID }: Pr
       </View>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
+        // The switch is one already, with its state, natively and in the browser.
         accessibilityLabel={title}
         value={value}
         onValueChange={onChanged}
