@@ -46,7 +46,7 @@ export type DeliveryPlan = {
   address: string;
   comment: string;
   precision: number;
-  /** What the customer pays for it: 0 once the goods reach the store's free-delivery amount. */
+  /** What the customer pays for it: 0 for a free delivery. */
   price: number;
 };
 
@@ -209,9 +209,9 @@ export class OrderBook {
   }
 
   /**
-   * The order as the service sends it at this moment. A delivery order's price is its goods,
-   * which the delivery block adds its price to, the service fee and less the discount, up to
-   * its full price; a pick-up order's price is what is paid.
+   * The order as the service sends it at this moment. A delivery order's price is its goods;
+   * with the delivery charged and the service fee, less the discount, they make the delivery
+   * block's full price, which is paid. A pick-up order's price is what is paid.
    */
   json(order: OrderRecord, origin: string): Json {
     const history = this.reached(order);
