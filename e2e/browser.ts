@@ -4,6 +4,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startStandIn, type StandIn } from '../server/app';
 
+import { checkAccessibility } from './accessibility';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./chromium.cjs') as { findChromium: () => string | undefined };
 
@@ -136,9 +138,11 @@ export async function closeApp(session: Session | undefined): Promise<void> {
   }
 }
 
+/** Photographs the screen into `e2e/output/`, then fails on what a screen reader cannot read. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(outputDir, { recursive: true });
   await page.screenshot({ path: join(outputDir, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 /** Taps away the main screen's first-run search hint, which lies over the whole screen. */

@@ -28,7 +28,8 @@ describe('the store-type strip of the home tab', () => {
       await dismissFirstRunHints(page);
       const strip = page.getByTestId('type_strip');
       await strip.waitFor({ state: 'visible' });
-      const chips = strip.getByRole('button');
+      // The round chip is a button, each food type a choice.
+      const chips = strip.locator('[role="button"], [role="radio"]');
       const count = await chips.count();
       // The round chip, then the food types: more than a phone's width.
       expect(count).toBeGreaterThan(4);
