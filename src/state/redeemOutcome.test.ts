@@ -41,15 +41,22 @@ describe('a redemption', () => {
       'failed',
     ],
   ])('%s', async (_, isGranted, activate, kind) => {
-    const outcome = await redeem(activate, isGranted, rewardWith({ id: 7 }), 1042);
+    const outcome = await redeem(activate, isGranted, rewardWith({ id: 7 }), {
+      id: 1042,
+      name: 'Amel',
+    });
     expect(outcome.kind).toBe(kind);
     expect(logEvent).toHaveBeenCalledTimes(kind === 'granted' ? 1 : 0);
   });
 
-  it('logs a granted one by ids and the reward, never the customer name', async () => {
-    await redeem(async () => answer(1), direct, rewardWith({ id: 7, name: 'Café' }), 1042);
+  it('logs a granted one with the customer and the reward', async () => {
+    await redeem(async () => answer(1), direct, rewardWith({ id: 7, name: 'Café' }), {
+      id: 1042,
+      name: 'Amel',
+    });
     expect(logEvent).toHaveBeenCalledWith('convert_points', {
       client_id: 1042,
+      client_name: 'Amel',
       reward_id: 7,
       reward_name: 'Café',
     });

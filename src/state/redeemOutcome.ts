@@ -9,21 +9,19 @@ export type RedeemOutcome =
   | { kind: 'offline' }
   | { kind: 'failed'; error: unknown };
 
-/**
- * Sends a redemption and says how it went; a granted one is logged by ids only,
- * so that no customer's name reaches analytics.
- */
+/** Sends a redemption and says how it went; a granted one is logged for analytics. */
 export async function redeem(
   activate: () => Promise<RewardActivationResponse | undefined>,
   isGranted: (response: RewardActivationResponse) => boolean,
   reward: Reward,
-  clientId: number | undefined,
+  client: { id: number; name: string } | undefined,
 ): Promise<RedeemOutcome> {
   try {
     const response = await activate();
     if (!response || !isGranted(response)) return { kind: 'refused' };
     void new AnalyticsService().logEvent('convert_points', {
-      client_id: clientId ?? 0,
+      client_id: client?.id ?? 0,
+      client_name: client?.name ?? '',
       reward_id: reward.id,
       reward_name: reward.name,
     });

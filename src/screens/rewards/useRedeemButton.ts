@@ -35,7 +35,7 @@ export function useRedeemButton(reward: Reward) {
       () => store.activateReward(values, reward.id),
       isGranted,
       reward,
-      auth.client?.data.id,
+      auth.client?.data,
     );
     if (!isShown.current) return;
     if (outcome.kind === 'granted') {
