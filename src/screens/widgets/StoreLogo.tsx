@@ -101,7 +101,7 @@ export function StoreLogo({
       accessibilityLabel={
         hasRounds && !isInControl ? `${owner.name}, ${tr('SEE_ROUNDS')}` : undefined
       }
-      focusable={!isInControl}
+      focusable={isInControl ? false : undefined}
       disabled={!hasRounds || isAnimating}
       onPress={open}
       style={[styles.box, !isHome && styles.sideSpaces, { width: size, height: size }]}

@@ -1,0 +1,52 @@
+import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
+import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
+
+const algiers = { latitude: 36.752887, longitude: 3.042048 };
+
+describe.each(['fr', 'ar'] as const)('the errand categories sheet in %s', (language) => {
+  let session: Session | undefined;
+
+  afterEach(async () => {
+    await closeApp(session);
+    session = undefined;
+  });
+
+  // Each photograph also checks what a screen reader meets: the categories are choices that say
+  // which one is chosen.
+  it('opens from the parcel block of a send errand and marks the chosen category', async () => {
+    session = await openApp({ geolocation: algiers, language });
+    const { page, context, standIn } = session;
+    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+    await dismissFirstRunHints(page);
+    const token = await seedCustomerToken(standIn.url);
+    await postToStandIn(standIn.url, '/client/profile', { language }, token);
+    await keepInPreferences(context, {
+      ...Object.fromEntries(Object.values(errandHintKeys).map((hint) => [hint, true])),
+      userToken: token,
+    });
+    await page.reload();
+    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+
+    await page.getByTestId('category.errands').click();
+    await page.getByTestId('errands_screen.send_receive').click();
+    // The first choice of an errand goes through the onboarding's three pages.
+    await page.getByTestId('onboarding.page_0').waitFor({ state: 'visible' });
+    for (let step = 0; step < 2; step += 1) await page.getByTestId('onboarding.next').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="onboarding.page_2"]')?.getBoundingClientRect()
+          .left === 0,
+    );
+    await page.getByTestId('onboarding.next').click();
+    await page.getByTestId('errand_form').waitFor({ state: 'visible' });
+
+    await page.getByTestId('package_block.box').click();
+    await page.getByTestId('errand_categories').waitFor({ state: 'visible' });
+    await screenshot(page, `errand-categories-${language}`);
+    const row = page.getByTestId('errand_categories.row_1');
+    await row.click();
+    await expect(row.getAttribute('aria-checked')).resolves.toBe('true');
+    await screenshot(page, `errand-categories-chosen-${language}`);
+  });
+});
