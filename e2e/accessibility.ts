@@ -9,14 +9,12 @@ type AxeViolation = { id: string; impact: string | null; help: string; nodes: Ax
 /** Rules reported in the log only: the screens keep the colours they were drawn with. */
 const reportedOnly = new Set(['color-contrast']);
 /**
- * Known: the dialog host's dismiss backdrop, a named element without a role, whose English name
- * is being mended elsewhere; and react-native-web's modal, which marks itself modal but takes its
- * dialog role only once on top, so that one opening or lying under another has none.
+ * Known: react-native-web's modal marks itself modal but takes its dialog role only once on top,
+ * so that one opening or lying under another has none.
  */
 const isKnown = (id: string, node: AxeNode) =>
-  (id === 'aria-prohibited-attr' && node.html.startsWith('<div aria-label="Dismiss"')) ||
-  (['aria-allowed-attr', 'aria-prohibited-attr'].includes(id) &&
-    /^<div\b(?=[^>]*\saria-modal="true")(?![^>]*\srole=)/.test(node.html));
+  ['aria-allowed-attr', 'aria-prohibited-attr'].includes(id) &&
+  /^<div\b(?=[^>]*\saria-modal="true")(?![^>]*\srole=)/.test(node.html);
 const failingImpacts = new Set(['critical', 'serious']);
 const shownTargets = 3;
 

@@ -43,13 +43,15 @@ export function watchPageErrors(page: Page): Error[] {
 export async function waitUntilGrown(locator: Locator): Promise<void> {
   await locator.waitFor({ state: 'visible' });
   const handle = await locator.elementHandle();
-  await locator.page().waitForFunction(
-    (element) =>
-      element instanceof HTMLElement &&
-      element.offsetWidth > 0 &&
-      Math.abs(element.getBoundingClientRect().width - element.offsetWidth) < 0.5,
-    handle,
-  );
+  await locator
+    .page()
+    .waitForFunction(
+      (element) =>
+        element instanceof HTMLElement &&
+        element.offsetWidth > 0 &&
+        Math.abs(element.getBoundingClientRect().width - element.offsetWidth) < 0.5,
+      handle,
+    );
 }
 
 /** The box of the text itself, which may be narrower than the element that holds it. */

@@ -20,9 +20,7 @@ async function expectTitleFits(page: Page, title: string): Promise<void> {
   const layout = await textLayout(text);
   expect(layout.isCut).toBe(false);
   expect(layout.lines).toBeLessThanOrEqual(2);
-  expect(liesInside(await boxOf(text), await boxOf(page.getByTestId('app_bar').last()))).toBe(
-    true,
-  );
+  expect(liesInside(await boxOf(text), await boxOf(page.getByTestId('app_bar').last()))).toBe(true);
 }
 
 /** Drags the map by this many pixels, as a finger would. */

@@ -16,6 +16,7 @@ const seedPhone = '213555123456';
 const balance = 1250.5;
 // Two plain dishes of 710, delivery 200 and the service fee of 30 to Algiers.
 const napoli = storeById(1)!;
+const goods = 2 * 710;
 const total = 1650;
 const cashDue = total - balance;
 // The 5 s countdown, the order, the 2 s wait and the tracking page's own loading.
@@ -85,7 +86,8 @@ describe.each(['fr', 'ar'] as const)('paying partly with the wallet in %s', (lan
     expect(order).toMatchObject({
       store_id: napoli.id,
       type: 'delivery',
-      price: total,
+      // The order's price holds its goods; the delivery's full price is what is due.
+      price: goods,
       credit: balance,
       payment_status: 1,
     });
