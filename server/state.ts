@@ -9,8 +9,7 @@ import { languages, type Language } from './seed/catalogue';
 /** A guest is answered in the language the app subscribed with; a customer in their profile's. */
 export type Session = { kind: 'guest'; language: Language } | { kind: 'client'; clientId: number };
 
-const isLanguage = (value: unknown): value is Language =>
-  languages.includes(value as Language);
+const isLanguage = (value: unknown): value is Language => languages.includes(value as Language);
 
 type Json = Record<string, unknown>;
 

@@ -80,26 +80,29 @@ describe('the search values', () => {
     ['fr', ['Restaurant', 'Fast-food', 'Pizzeria']],
     ['en', ['Restaurant', 'Fast food', 'Pizzeria']],
     ['ar', ['مطعم', 'وجبات سريعة', 'بيتزيريا']],
-  ])('names the store types in %s for a guest and a customer of that language', async (lang, names) => {
-    const guest = await info('?position=', await guestToken(lang));
-    expect(typeNames(guest.body).slice(0, 3)).toEqual(names);
-    await setProfileLanguage(lang);
-    const customer = await info('?position=');
-    expect(typeNames(customer.body).slice(0, 3)).toEqual(names);
-    // A store of the list names its types as the search values do.
-    const namesById = new Map(
-      [customer.body, ...Object.values(customer.body.categories as Record<string, Json>)]
-        .flatMap((tab) => (tab.store_types as Json[] | undefined) ?? [])
-        .map((type) => [type.id, type.name]),
-    );
-    const stores = await fetch(`${standIn.url}/api/search/stores?page=1`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const { data } = (await stores.json()) as { data: (Json & { store_types: Json[] })[] };
-    const storeTypes = data.flatMap((store) => [store.type as Json, ...store.store_types]);
-    expect(storeTypes.length).toBeGreaterThan(0);
-    for (const type of storeTypes) expect(type.name).toBe(namesById.get(type.id));
-  });
+  ])(
+    'names the store types in %s for a guest and a customer of that language',
+    async (lang, names) => {
+      const guest = await info('?position=', await guestToken(lang));
+      expect(typeNames(guest.body).slice(0, 3)).toEqual(names);
+      await setProfileLanguage(lang);
+      const customer = await info('?position=');
+      expect(typeNames(customer.body).slice(0, 3)).toEqual(names);
+      // A store of the list names its types as the search values do.
+      const namesById = new Map(
+        [customer.body, ...Object.values(customer.body.categories as Record<string, Json>)]
+          .flatMap((tab) => (tab.store_types as Json[] | undefined) ?? [])
+          .map((type) => [type.id, type.name]),
+      );
+      const stores = await fetch(`${standIn.url}/api/search/stores?page=1`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const { data } = (await stores.json()) as { data: (Json & { store_types: Json[] })[] };
+      const storeTypes = data.flatMap((store) => [store.type as Json, ...store.store_types]);
+      expect(storeTypes.length).toBeGreaterThan(0);
+      for (const type of storeTypes) expect(type.name).toBe(namesById.get(type.id));
+    },
+  );
 
   it('names them in French for a guest whose language it does not speak', async () => {
     const { body } = await info('?position=', await guestToken('de'));

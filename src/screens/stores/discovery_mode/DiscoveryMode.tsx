@@ -46,7 +46,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     minWidth: 280,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
   badge: {
     width: 30,
     height: 30,

@@ -93,11 +93,7 @@ describe('the payment rows', () => {
 
   it.each<[string, Json, string[]]>([
     ['a pick-up order with a fee', { delivery: null, service_fee: 50 }, ['green', 'black']],
-    [
-      'a pick-up order with credit',
-      { delivery: null, credit: 300 },
-      ['black', 'black', 'primary'],
-    ],
+    ['a pick-up order with credit', { delivery: null, credit: 300 }, ['black', 'black', 'primary']],
     [
       'a delivery with a fee',
       { delivery: delivery({}), service_fee: 50 },
