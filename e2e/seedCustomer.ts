@@ -40,6 +40,8 @@ export async function keepInPreferences(
 ): Promise<void> {
   await context.addInitScript(
     ({ files, kept }) => {
+      // The script runs in every frame; a sandboxed one (the service's HTML) has no storage.
+      if (window !== window.top) return;
       for (const file of files) {
         const stored = JSON.parse(localStorage.getItem(file) ?? '{}') as Record<string, unknown>;
         localStorage.setItem(file, JSON.stringify({ ...stored, ...kept }));
