@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 783],
-    ['fr_FR', 781],
-    ['ar_DZ', 780],
+    ['en_US', 784],
+    ['fr_FR', 782],
+    ['ar_DZ', 781],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,
