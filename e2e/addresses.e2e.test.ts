@@ -33,6 +33,7 @@ async function startSignedIn(session: Session, language: string): Promise<void> 
   await post(standIn.url, '/client/profile', { language }, token);
   await context.addInitScript(
     ({ files, userToken }) => {
+      // The script runs in every frame; a sandboxed one (the service's HTML) has no storage.
       if (window !== window.top) return;
       for (const file of files) {
         const stored = JSON.parse(localStorage.getItem(file) ?? '{}') as object;

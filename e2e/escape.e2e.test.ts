@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { storeById } from '../server/seed/storePlans';
-import { dismissFirstRunHints, screenshot, type Session } from './browser';
+import { dismissFirstRunHints, dismissHomeBarHints, screenshot, type Session } from './browser';
 import { fillCartFromHome } from './checkoutRoad';
 import { lunchTimeSessions } from './lunchTimeSessions';
 import { keepInPreferences, seedCustomerToken } from './seedCustomer';
@@ -36,6 +36,15 @@ describe.each(['fr', 'ar'] as const)('Escape in %s closes what is on top', (lang
     await dismissFirstRunHints(session.page);
     return session;
   }
+
+  it('a first-run hint, over the main screen', async () => {
+    const { page } = await sessions.open({ geolocation: algiers, language });
+    const bubble = page.getByTestId('main_screen.search_tooltip.bubble');
+    await bubble.waitFor({ state: 'visible' });
+    await escapeCloses(page, 'main_screen.search_tooltip.bubble', 'main_screen');
+    // The next hints of the first run follow as after a tap.
+    await dismissHomeBarHints(page);
+  });
 
   it('the discovery dialog, over the home page', async () => {
     const { page } = await openHome();

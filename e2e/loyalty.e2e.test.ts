@@ -92,6 +92,8 @@ describe.each([
       await page.getByTestId('barcode_scanner').waitFor({ state: 'visible' });
       if (leave === 'Escape') await page.keyboard.press('Escape');
       else {
+        // The page says why nothing shows.
+        await page.getByTestId('barcode_scanner.error').waitFor({ state: 'visible' });
         await screenshot(page, `discount-scanner-no-camera-${language}`);
         // At the start edge, 10 from it: the right one in Arabic.
         const box = (await page.getByTestId('barcode_scanner.back').boundingBox())!;

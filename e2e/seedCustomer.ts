@@ -40,7 +40,7 @@ export async function keepInPreferences(
 ): Promise<void> {
   await context.addInitScript(
     ({ files, kept }) => {
-      // The app's own window only: a sandboxed frame of its pages has no storage.
+      // The script runs in every frame; a sandboxed one (the service's HTML) has no storage.
       if (window !== window.top) return;
       for (const file of files) {
         const stored = JSON.parse(localStorage.getItem(file) ?? '{}') as Record<string, unknown>;

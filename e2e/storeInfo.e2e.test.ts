@@ -11,6 +11,7 @@ const photoIds = galleryOf(napoli, '').data.map((entry) => entry.id);
 /** Marks the main screen's first-run hints as seen, so that none lies over the store's pages. */
 async function hintsSeen(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The script runs in every frame; a sandboxed one has no storage.
     if (window !== window.top) return;
     for (const flag of ['searchTooltip', 'locationTooltip']) localStorage.setItem(flag, 'true');
   });

@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 786],
-    ['fr_FR', 784],
-    ['ar_DZ', 783],
+    ['en_US', 787],
+    ['fr_FR', 785],
+    ['ar_DZ', 784],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,

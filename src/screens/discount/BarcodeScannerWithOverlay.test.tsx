@@ -58,6 +58,8 @@ describe('BarcodeScannerWithOverlay', () => {
     act(() => scanner?.onState({ ...state, torch: 'off' }));
     expect(screen.queryByTestId('barcode_scanner.window') !== null).toBe(isShown);
     expect(screen.queryByTestId('barcode_scanner.torch') !== null).toBe(isShown);
+    // Only a camera that failed is said to be missing.
+    expect(screen.queryByTestId('barcode_scanner.error') !== null).toBe(state.error !== undefined);
   });
 
   it.each([

@@ -87,6 +87,13 @@ export function BarcodeScannerWithOverlay({ close }: Props) {
           </View>
         </View>
       )}
+      {state.error !== undefined && (
+        <View style={styles.failure} pointerEvents="none">
+          <Text style={styles.failureText} accessibilityRole="alert" testID="barcode_scanner.error">
+            {tr('camera_unavailable')}
+          </Text>
+        </View>
+      )}
       {/* Without a camera (a browser that has none or refused it) this is the way out. */}
       <BackCircle
         testID="barcode_scanner.back"
@@ -146,4 +153,14 @@ const styles = StyleSheet.create({
   },
   emptyButton: { width: 60, height: 60 },
   back: { position: 'absolute' },
+  failure: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    padding: 32,
+  },
+  failureText: { color: colors.white, fontSize: 16, textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetPreferences } from '../../../test/prefs';
 import { PrefService } from '@/services/prefService';
 import { changeLanguage } from '@/utils/i18n';
+import { backKey } from '@/utils/navigation/backKey';
+import { useBackAction } from '@/utils/useBackAction';
 import { TooltipController } from './tooltipController';
 import { TooltipWidget } from './TooltipWidget';
 
@@ -108,6 +110,30 @@ describe('TooltipWidget', () => {
     expect(isHintShown()).toBe(false);
     expect(onTap).not.toHaveBeenCalled();
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides a shown hint on back, which goes no further, and lets back pass once hidden', () => {
+    const controller = new TooltipController();
+    const onPageBack = jest.fn();
+    function Page() {
+      useBackAction(onPageBack);
+      return (
+        <TooltipWidget
+          child={child}
+          message={hint}
+          direction="up"
+          tipDistance={27}
+          controller={controller}
+        />
+      );
+    }
+    render(<Page />);
+    act(() => controller.show());
+    act(() => void backKey.press());
+    expect(controller.isShowing).toBe(false);
+    expect(onPageBack).not.toHaveBeenCalled();
+    act(() => void backKey.press());
+    expect(onPageBack).toHaveBeenCalledTimes(1);
   });
 
   it('without showOnFirstTap or onTap does nothing on a tap but hide a shown hint', () => {

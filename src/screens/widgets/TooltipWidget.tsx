@@ -21,6 +21,7 @@ import {
 import { colors } from '@/constants/colors';
 import { textTheme } from '@/constants/theme';
 import { PrefService } from '@/services/prefService';
+import { useBackKey } from '@/utils/useBackAction';
 import { useLanguage } from '@/utils/useTr';
 import { TooltipController } from './tooltipController';
 
@@ -83,6 +84,12 @@ export function TooltipWidget({
     () => storageKey === undefined || !PrefService.getFlag(storageKey),
   );
   const isShowing = useSyncExternalStore(tooltip.subscribe, () => tooltip.isShowing);
+  // The bubble is on top: back (Escape in the browser) hides it and goes no further. The phone's
+  // modal takes the back key itself; the browser's closes only after the key is let go.
+  useBackKey(() => {
+    tooltip.hide();
+    return true;
+  }, isShowing);
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });
   const [bubbleWidth, setBubbleWidth] = useState<number>();

@@ -717,6 +717,7 @@ export const arDZ = {
   explore_cities_button: 'استكشف المدن',
   QR_code: 'رمز QR',
   QR_invalid: 'امسح رمز QR صالحًا لاستخدام قسيمتك.',
+  camera_unavailable: 'الكاميرا غير متاحة: ارجع واكتب الرمز.',
   delivery_completed: 'كان من دواعي سرورنا خدمتك! لا تنسَ تقييم تجربتك.',
   earn_points: 'ابدأ بجمع النقاط الآن',
   receive_follow_points: 'احصل فورًا على نقاط الولاء بمتابعتنا على مواقع التواصل الاجتماعي.',

@@ -729,6 +729,7 @@ export const enUS = {
   explore_cities_button: 'Explore cities',
   QR_code: 'QR code',
   QR_invalid: 'Scan a valid QR code to redeem your coupon.',
+  camera_unavailable: 'The camera is not available: go back and type the code.',
   delivery_completed: "It was a pleasure serving you! Don't forget to rate your experience.",
   earn_points: 'Start earning now',
   receive_follow_points: 'Instantly receive loyalty points by following us on social media.',

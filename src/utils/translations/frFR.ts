@@ -746,6 +746,7 @@ export const frFR = {
   explore_cities_button: 'Explorer les villes',
   QR_code: 'QR code',
   QR_invalid: 'Scannez un QR code valide pour utiliser votre coupon.',
+  camera_unavailable: "La caméra n'est pas disponible : revenez en arrière et saisissez le code.",
   delivery_completed:
     "Ce fut un plaisir de vous servir ! N'oubliez pas d'évaluer votre expérience.",
   earn_points: 'Commencez à gagner des points',
