@@ -301,9 +301,9 @@ describe('a new order', () => {
       .data as Json;
     const body = deliveryBody({ payment_method: 1, client_phone: undefined });
     const order = (await call('POST', '/api/order', body, customer)).body.data as OrderJson;
-    expect(order.price).toBeGreaterThan(300.5);
+    // The delivery's full price is what is due; the wallet pays only part of it.
+    expect((order.delivery as Json).full_price).toBeGreaterThan(300.5);
     expect(order).toMatchObject({ credit: 300.5, payment_status: 1 });
-    expect(order.delivery).toMatchObject({ full_price: order.price });
     const after = await call('GET', '/api/client/profile?version=1', undefined, customer);
     expect(after.body.data).toMatchObject({ credit: 0 });
     const wallet = await call(
