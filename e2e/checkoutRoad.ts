@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { allItems, type ItemPlan } from '../server/seed/menus';
 import { menuOf, type StorePlan } from '../server/seed/storePlans';
 import { dismissFirstRunHints, type Session } from './browser';
-import { tapAndType } from './typing';
+import { signInOnSheet } from './signInSheet';
 
 export const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const hourMs = 60 * 60 * 1000;
@@ -74,14 +74,7 @@ export async function fillCartFromHome(page: Page, store: StorePlan): Promise<vo
 /** The cart's confirm as a guest: the sign-in sheet, the stand-in's code, back on the cart. */
 export async function signInFromCart(page: Page): Promise<void> {
   await page.getByTestId('cart.confirm_button').click();
-  await tapAndType(page.getByTestId('phone_input.number'), '0555123456');
-  const sent = page.waitForResponse((response) =>
-    response.url().endsWith('/api/client/authenticate'),
-  );
-  await page.getByTestId('phone_input.next').click();
-  const { code } = (await (await sent).json()) as { code: string };
-  await tapAndType(page.getByTestId('code_confirmation.code.input'), code);
-  await page.getByTestId('phone_auth_popup').waitFor({ state: 'detached' });
+  await signInOnSheet(page);
   await page.getByTestId('shopping_cart_screen').waitFor({ state: 'visible' });
 }
 

@@ -1,29 +1,63 @@
 import type { Page } from 'playwright-core';
 
-/** Collects the page's uncaught errors: a test ends by expecting none. */
-export function watchPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
+import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
+import { dismissFirstRunHints, openApp, type Session, type SessionOptions } from './browser';
+import {
+  keepInPreferences,
+  postToStandIn,
+  seedCustomerToken,
+  setSeedCustomerLanguage,
+} from './seedCustomer';
+import { signInOnSheet } from './signInSheet';
+
+const algiers = { latitude: 36.752887, longitude: 3.042048 };
+
+/** The errand form's first-run hints, every one counted as seen. */
+export const errandHintsSeen: Record<string, boolean> = Object.fromEntries(
+  Object.values(errandHintKeys).map((hint) => [hint, true]),
+);
+
+/**
+ * Opens the app on the home screen as the seed customer, who chose this language before,
+ * with the first-run hints tapped away and the given preferences kept as an earlier run would.
+ */
+export async function openSignedIn(
+  language: 'fr' | 'ar',
+  options: { kept?: Record<string, unknown> } & SessionOptions = {},
+): Promise<Session & { token: string }> {
+  const { kept = {}, ...sessionOptions } = options;
+  const session = await openApp({ geolocation: algiers, language, ...sessionOptions });
+  const { page, context, standIn } = session;
+  await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+  await dismissFirstRunHints(page);
+  const token = await seedCustomerToken(standIn.url);
+  await postToStandIn(standIn.url, '/client/profile', { language }, token);
+  await keepInPreferences(context, { ...kept, userToken: token });
+  await page.reload();
+  await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+  return { ...session, token };
 }
 
-/** Taps a field and types into it with the keyboard, as a customer does. */
-export async function tapAndType(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.waitFor({ state: 'visible' });
-  await field.click();
-  await field.pressSequentially(text);
+/**
+ * Opens the app on the home screen for a guest, in the phone's language, with the first-run hints
+ * tapped away. The seed customer chose `accountLanguage` before: signing in later takes it.
+ */
+export async function openAsGuest(
+  language: 'fr' | 'en' | 'ar',
+  accountLanguage: string = language,
+): Promise<Session> {
+  const session = await openApp({ geolocation: algiers, language });
+  const { page, standIn } = session;
+  await setSeedCustomerLanguage(standIn.url, accountLanguage);
+  await page.getByTestId('main_screen').waitFor({ state: 'visible' });
+  await dismissFirstRunHints(page);
+  return session;
 }
 
-/** Signs the seed customer in on the phone sheet that is open, typing the code the stand-in sends. */
-export async function typeSignIn(page: Page, number = '0555123456'): Promise<void> {
-  await tapAndType(page, 'phone_input.number', number);
-  const sent = page.waitForResponse((response) =>
-    response.url().endsWith('/api/client/authenticate'),
-  );
-  await page.getByTestId('phone_input.next').click();
-  const { code } = (await (await sent).json()) as { code: string };
-  await page.getByTestId('code_confirmation').waitFor({ state: 'visible' });
-  await tapAndType(page, 'code_confirmation.code.input', code);
-  await page.getByTestId('phone_auth_popup').waitFor({ state: 'detached' });
+/** From the profile tab, signs the seed customer in on the phone sheet, up to the signed-in profile. */
+export async function signInFromProfile(page: Page): Promise<void> {
+  await page.getByTestId('main_screen.tab.4').click();
+  await page.getByTestId('profile_screen.login').click();
+  await signInOnSheet(page);
+  await page.getByTestId('profile_screen.logout').waitFor({ state: 'visible' });
 }

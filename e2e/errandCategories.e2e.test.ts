@@ -1,8 +1,5 @@
-import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
-
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
+import { closeApp, screenshot, type Session } from './browser';
+import { errandHintsSeen, openSignedIn } from './customerSteps';
 
 describe.each(['fr', 'ar'] as const)('the errand categories sheet in %s', (language) => {
   let session: Session | undefined;
@@ -15,18 +12,8 @@ describe.each(['fr', 'ar'] as const)('the errand categories sheet in %s', (langu
   // Each photograph also checks what a screen reader meets: the categories are choices that say
   // which one is chosen.
   it('opens from the parcel block of a send errand and marks the chosen category', async () => {
-    session = await openApp({ geolocation: algiers, language });
-    const { page, context, standIn } = session;
-    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-    await dismissFirstRunHints(page);
-    const token = await seedCustomerToken(standIn.url);
-    await postToStandIn(standIn.url, '/client/profile', { language }, token);
-    await keepInPreferences(context, {
-      ...Object.fromEntries(Object.values(errandHintKeys).map((hint) => [hint, true])),
-      userToken: token,
-    });
-    await page.reload();
-    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+    session = await openSignedIn(language, { kept: errandHintsSeen });
+    const { page } = session;
 
     await page.getByTestId('category.errands').click();
     await page.getByTestId('errands_screen.send_receive').click();

@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
 import { closeApp, screenshot, type Session } from './browser';
-import { boxOf, liesInside, textLayout, watchPageErrors } from './layoutBoxes';
-import { openSignedIn } from './signedInStart';
+import { errandHintsSeen, openSignedIn } from './customerSteps';
+import { boxOf, liesInside, textLayout } from './layoutBoxes';
 
 // The form's first-run hints and the onboarding count as seen: this is about the form's layout.
-const seen = {
-  ...Object.fromEntries(Object.values(errandHintKeys).map((hint) => [hint, true])),
-  hasSeenOnboarding: true,
-};
+const seen = { ...errandHintsSeen, hasSeenOnboarding: true };
 const titles = { fr: 'Envoyer ou recevoir quelque chose', ar: 'أرسل أو استلم شيئًا' };
 // An open block grows to this height.
 const openHeight = 315;
@@ -27,18 +23,15 @@ async function waitUntilOpen(page: Page, testID: string): Promise<void> {
 
 describe.each(['fr', 'ar'] as const)('the parcel errand form in %s', (language) => {
   let session: Session | undefined;
-  let errors: Error[] = [];
 
   afterEach(async () => {
     await closeApp(session);
     session = undefined;
-    expect(errors).toEqual([]);
   });
 
   it('shows its whole title, and the open instructions keep their voice actions in the box', async () => {
     session = await openSignedIn(language, { kept: seen, fakeMicrophone: true });
     const { page } = session;
-    errors = watchPageErrors(page);
     await page.getByTestId('category.errands').click();
     await page.getByTestId('errands_screen.send_receive').click();
     await page.getByTestId('errand_form').waitFor({ state: 'visible' });

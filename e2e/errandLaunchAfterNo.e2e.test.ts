@@ -1,12 +1,10 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
+import { closeApp, screenshot, type Session } from './browser';
+import { errandHintsSeen, openSignedIn } from './customerSteps';
 
 const photo = join(__dirname, 'parcel-photo.png');
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const launchLabel = 'Lancer la commande';
 const cancelLabel = 'Annuler la commande';
 
@@ -27,28 +25,16 @@ async function countdownValue(page: Page): Promise<number> {
 
 describe('an errand launched after the customer kept it', () => {
   let session: Session | undefined;
-  const pageErrors: Error[] = [];
 
   afterEach(async () => {
     await closeApp(session);
     session = undefined;
-    expect(pageErrors).toEqual([]);
   });
 
   it('in French resumes the countdown after "Non" and opens the tracking page once', async () => {
-    session = await openApp({ geolocation: algiers, language: 'fr', fakeMicrophone: true });
-    const { page, context, standIn } = session;
-    page.on('pageerror', (error) => pageErrors.push(error));
-    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-    await dismissFirstRunHints(page);
-    const token = await seedCustomerToken(standIn.url);
-    await postToStandIn(standIn.url, '/client/profile', { language: 'fr' }, token);
-    await keepInPreferences(context, {
-      ...Object.fromEntries(Object.values(errandHintKeys).map((hint) => [hint, true])),
-      userToken: token,
-    });
-    await page.reload();
-    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+    const opened = await openSignedIn('fr', { kept: errandHintsSeen, fakeMicrophone: true });
+    session = opened;
+    const { page, standIn, token } = opened;
     const before = new Set((await storedErrands(standIn.url, token)).map((errand) => errand.id));
 
     await page.getByTestId('category.errands').click();

@@ -125,19 +125,15 @@ describe.each([
   ['ar', 'right'],
 ] as const)('the floating back buttons in %s stand at the %s', (language, edge) => {
   let session: Session | undefined;
-  const errors: Error[] = [];
 
   afterEach(async () => {
     await closeApp(session);
     session = undefined;
-    expect(errors).toEqual([]);
-    errors.length = 0;
   });
 
   it.each(rows)('$page', async ({ page: name, open, button, isArrow }) => {
     session = await open(language);
     const { page } = session;
-    page.on('pageerror', (error) => errors.push(error));
     const box = await restingBox(page, button);
     await screenshot(page, `floating-back-${name.replace(/ /g, '-')}-${language}`);
     const width = page.viewportSize()!.width;

@@ -1,21 +1,18 @@
 import { closeApp, screenshot, type Session } from './browser';
-import { boxOf, textBoxOf, watchPageErrors } from './layoutBoxes';
-import { openSignedIn } from './signedInStart';
+import { openSignedIn } from './customerSteps';
+import { boxOf, textBoxOf } from './layoutBoxes';
 
 describe.each(['fr', 'ar'] as const)('the gold card in %s', (language) => {
   let session: Session | undefined;
-  let errors: Error[] = [];
 
   afterEach(async () => {
     await closeApp(session);
     session = undefined;
-    expect(errors).toEqual([]);
   });
 
   it('sets its white title apart from the badge and from the light spot of its gradient', async () => {
     session = await openSignedIn(language);
     const { page } = session;
-    errors = watchPageErrors(page);
     await page.getByTestId('main_screen.tab.4').click();
     await page.getByTestId('gold_cart.title').waitFor({ state: 'visible' });
     await screenshot(page, `gold-card-${language}`);

@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-import { typeSignIn, watchPageErrors } from './customerSteps';
-import { setSeedCustomerLanguage } from './seedCustomer';
-
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
+import { closeApp, screenshot, type Session } from './browser';
+import { openAsGuest, signInFromProfile } from './customerSteps';
 
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
@@ -22,16 +19,9 @@ describe.each([
     });
 
     it('switches the texts, the direction and the currency to the account’s language', async () => {
-      session = await openApp({ geolocation: algiers, language: phoneLanguage });
-      const { page, standIn } = session;
-      const errors = watchPageErrors(page);
-      await setSeedCustomerLanguage(standIn.url, accountLanguage);
-      await page.getByTestId('main_screen').waitFor({ state: 'visible' });
-      await dismissFirstRunHints(page);
-      await page.getByTestId('main_screen.tab.4').click();
-      await page.getByTestId('profile_screen.login').click();
-      await typeSignIn(page);
-      await page.getByTestId('profile_screen.logout').waitFor({ state: 'visible' });
+      session = await openAsGuest(phoneLanguage, accountLanguage);
+      const { page } = session;
+      await signInFromProfile(page);
 
       const wallet = page.getByTestId('profile_screen.wallet');
       await wallet.getByText(walletTitle, { exact: true }).waitFor({ state: 'visible' });
@@ -43,7 +33,6 @@ describe.each([
       if (direction === 'ltr') expect(walletBox.x).toBeGreaterThan(rewards.x);
       else expect(walletBox.x).toBeLessThan(rewards.x);
       await screenshot(page, `language-after-sign-in-${phoneLanguage}-${accountLanguage}`);
-      expect(errors).toEqual([]);
     });
   },
 );

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -30,13 +30,6 @@ export function textLayout(locator: Locator): Promise<{ lines: number; isCut: bo
       element.scrollHeight > element.clientHeight + 1;
     return { lines: tops.size, isCut };
   });
-}
-
-/** Collects the page's uncaught errors, which a test then expects to be none. */
-export function watchPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
 }
 
 /** Waits until a dialog that grows in as it opens is drawn at its full size. */

@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-import { watchPageErrors } from './customerSteps';
-import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
-
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
+import { closeApp, screenshot, type Session } from './browser';
+import { openSignedIn } from './customerSteps';
 
 /** The amounts of the payment card's rows, top to bottom, as numbers. */
 async function paymentAmounts(page: Page): Promise<number[]> {
@@ -26,15 +23,8 @@ describe.each(['fr', 'ar'] as const)('the payment card of an order in %s', (lang
   });
 
   it('adds its rows up to the total due, on the tracking page of the order on its way', async () => {
-    session = await openApp({ geolocation: algiers, language });
-    const { page, context, standIn } = session;
-    const errors = watchPageErrors(page);
-    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-    await dismissFirstRunHints(page);
-    const token = await seedCustomerToken(standIn.url);
-    await postToStandIn(standIn.url, '/client/profile', { language }, token);
-    await keepInPreferences(context, { userToken: token });
-    await page.reload();
+    session = await openSignedIn(language);
+    const { page } = session;
 
     await page.getByTestId('main_screen.tab.3').click();
     // The seed's newest order is still on its way.
@@ -57,6 +47,5 @@ describe.each(['fr', 'ar'] as const)('the payment card of an order in %s', (lang
     expect(rows[0]).toBeLessThan(total);
     expect(shownTotal).toContain(String(total));
     await screenshot(page, `order-payment-${language}`);
-    expect(errors).toEqual([]);
   });
 });

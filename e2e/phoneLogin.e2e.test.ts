@@ -1,8 +1,7 @@
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-import { setSeedCustomerLanguage } from './seedCustomer';
+import { closeApp, screenshot, type Session } from './browser';
+import { openAsGuest } from './customerSteps';
 import { tapAndType } from './typing';
 
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const seedCustomer = 'Yasmine Benali';
 
 describe.each([
@@ -17,11 +16,8 @@ describe.each([
   });
 
   it('signs the seed customer in from the profile tab with the stand-in’s code, then out', async () => {
-    session = await openApp({ geolocation: algiers, language });
-    const { page, standIn } = session;
-    await setSeedCustomerLanguage(standIn.url, language);
-    await page.getByTestId('main_screen').waitFor({ state: 'visible' });
-    await dismissFirstRunHints(page);
+    session = await openAsGuest(language);
+    const { page } = session;
 
     await page.getByTestId('main_screen.tab.4').click();
     const title = page.getByTestId('profile_screen.title');

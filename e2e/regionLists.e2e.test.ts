@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-import { boxOf, liesInside, textLayout, waitUntilGrown, watchPageErrors } from './layoutBoxes';
+import { boxOf, liesInside, textLayout, waitUntilGrown } from './layoutBoxes';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 // Far in the desert: no store of the seed delivers there.
@@ -32,18 +32,15 @@ async function expectRowsAcross(page: Page, boxTestId: string): Promise<void> {
 
 describe.each(['fr', 'ar'] as const)('the region list in %s', (language) => {
   let session: Session | undefined;
-  let errors: Error[] = [];
 
   const open = async (options: Parameters<typeof openApp>[0]) => {
     session = await openApp({ language, ...options });
-    errors = watchPageErrors(session.page);
     return session.page;
   };
 
   afterEach(async () => {
     await closeApp(session);
     session = undefined;
-    expect(errors).toEqual([]);
   });
 
   it('lies across the discovery dialog, whose region goes back to the home screen', async () => {

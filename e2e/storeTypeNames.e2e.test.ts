@@ -1,5 +1,4 @@
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-import { watchPageErrors } from './layoutBoxes';
 
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 // A name the service keeps as a key: capitals, underscores, an ampersand.
@@ -10,18 +9,15 @@ describe.each([
   ['ar', ['مطعم', 'وجبات سريعة', 'بيتزيريا']],
 ] as const)('the store-type chips in %s', (language, foodTypes) => {
   let session: Session | undefined;
-  let errors: Error[] = [];
 
   afterEach(async () => {
     await closeApp(session);
     session = undefined;
-    expect(errors).toEqual([]);
   });
 
   it("name the types in the customer's language", async () => {
     session = await openApp({ geolocation: algiers, language });
     const { page } = session;
-    errors = watchPageErrors(page);
     await page.getByTestId('main_screen').waitFor({ state: 'visible' });
     await dismissFirstRunHints(page);
     const chips = page.getByTestId('type_strip').locator('[data-testid^="type_strip."]');

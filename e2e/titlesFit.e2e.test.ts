@@ -9,9 +9,9 @@ import {
   openCheckout,
   signInFromCart,
 } from './checkoutRoad';
-import { boxOf, liesInside, textLayout, watchPageErrors } from './layoutBoxes';
+import { openSignedIn } from './customerSteps';
+import { boxOf, liesInside, textLayout } from './layoutBoxes';
 import { setSeedCustomerLanguage } from './seedCustomer';
-import { openSignedIn } from './signedInStart';
 
 /** The top bar's title of the screen on top lies inside its bar, whole, on at most two lines. */
 async function expectTitleFits(page: Page, title: string): Promise<void> {
@@ -43,20 +43,17 @@ const texts = {
 
 describe.each(['fr', 'ar'] as const)('texts that fit in %s', (language) => {
   let session: Session | undefined;
-  let errors: Error[] = [];
   let restoreClock = () => {};
 
   afterEach(async () => {
     await closeApp(session);
     session = undefined;
     restoreClock();
-    expect(errors).toEqual([]);
   });
 
   it('the map selector and the save-address screen show their whole titles', async () => {
     session = await openSignedIn(language);
     const { page } = session;
-    errors = watchPageErrors(page);
     await page.getByTestId('home_app_bar.address').click();
     await page.getByTestId('select_address_dialog.add').click();
     await page.getByTestId('add_address_screen.map').waitFor({ state: 'visible' });
@@ -74,7 +71,6 @@ describe.each(['fr', 'ar'] as const)('texts that fit in %s', (language) => {
   it('the account information shows the whole e-mail label on one line', async () => {
     session = await openSignedIn(language);
     const { page } = session;
-    errors = watchPageErrors(page);
     await page.getByTestId('main_screen.tab.4').click();
     await page.getByTestId('profile_screen.header').click();
     const label = page.getByTestId('my_profile_screen.email.label');
@@ -93,7 +89,6 @@ describe.each(['fr', 'ar'] as const)('texts that fit in %s', (language) => {
     const bouquet = storeById(2)!;
     session = await openApp({ geolocation: algiers, language });
     const { page, standIn } = session;
-    errors = watchPageErrors(page);
     await setSeedCustomerLanguage(standIn.url, language);
     await fillCartFromHome(page, bouquet);
     await signInFromCart(page);

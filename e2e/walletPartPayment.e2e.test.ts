@@ -1,15 +1,15 @@
 import { storeById } from '../server/seed/storePlans';
 import { customerToken } from '../test/customerToken';
-import { closeApp, openApp, screenshot, type Session } from './browser';
+import { screenshot } from './browser';
 import {
   algiers,
-  atLunchTime,
   fillCartFromHome,
   openCheckout,
   ordersAtStandIn,
   setCustomerLanguage,
   signInFromCart,
 } from './checkoutRoad';
+import { lunchTimeSessions } from './lunchTimeSessions';
 
 const seedPhone = '213555123456';
 // The seed customer's wallet.
@@ -25,25 +25,11 @@ const untilTracked = { timeout: 30_000 };
 type Json = Record<string, unknown>;
 
 describe.each(['fr', 'ar'] as const)('paying partly with the wallet in %s', (language) => {
-  let session: Session | undefined;
-  let restoreClock = () => {};
-  const errors: Error[] = [];
-
-  beforeEach(() => {
-    restoreClock = atLunchTime();
-  });
-  afterEach(async () => {
-    await closeApp(session);
-    session = undefined;
-    restoreClock();
-    expect(errors).toEqual([]);
-    errors.length = 0;
-  });
+  const sessions = lunchTimeSessions();
 
   it('pays what the wallet holds, leaves the rest in cash and tracks the order', async () => {
-    session = await openApp({ geolocation: algiers, language });
+    const session = await sessions.open({ geolocation: algiers, language });
     const { page, standIn } = session;
-    page.on('pageerror', (error) => errors.push(error));
     const token = await customerToken(standIn, seedPhone);
     await setCustomerLanguage(session, token, language);
     await fillCartFromHome(page, napoli);

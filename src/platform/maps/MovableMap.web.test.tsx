@@ -1,27 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { metresBetween, metresPerPixel } from '../../../test/mapMetres';
 import { MovableMap } from './MovableMap.web';
 import type { CameraTarget, MapPoint } from './types';
 
-const earthRadius = 6_378_137;
 const algiers = { latitude: 36.752887, longitude: 3.042048 };
 // Where the checkout's map starts before it moves to the delivery point.
 const annaba: CameraTarget = { center: { latitude: 36.9265, longitude: 7.7525 }, zoom: 14.4746 };
-
-/** Ground metres under one screen pixel, with 256-pixel map tiles. */
-const metresPerPixel = (latitude: number, zoom: number) =>
-  (Math.cos((latitude * Math.PI) / 180) * 2 * Math.PI * earthRadius) / (256 * 2 ** zoom);
-
-/** Metres between two points, on the sphere the map's projection uses. */
-function metresBetween(a: MapPoint, b: MapPoint): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * earthRadius * Math.asin(Math.sqrt(h));
-}
 
 function renderMap(initialCamera: CameraTarget, camera: CameraTarget | undefined) {
   const onCameraMove = jest.fn<void, [MapPoint]>();

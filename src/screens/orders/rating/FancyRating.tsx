@@ -14,6 +14,7 @@ import { restaurantsStoreProvider } from '@/state/restaurantsStore';
 import { shownOrderNumber } from '@/screens/orders/details/order/trackingFacts';
 import { markOrderStepSent, storeStepOf } from '@/screens/orders/details/order/ratingSteps';
 import { AnimatedButton } from '@/screens/widgets/AnimatedButton';
+import { AnimatedDotter } from '@/screens/widgets/AnimatedDotter';
 import { CustomAppBar } from '@/screens/widgets/CustomAppBar';
 import { RatingBar } from '@/screens/widgets/RatingBar';
 import { TextController } from '@/screens/widgets/textController';
@@ -25,7 +26,6 @@ import { useBackAction } from '@/utils/useBackAction';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useLater } from '@/utils/useLater';
 import { useTr } from '@/utils/useTr';
-import { AnimatedDotter } from './AnimatedDotter';
 import { Emojis } from './Emojis';
 import { questionsFor, ratingRecordOf, starsOf } from './ratingRecord';
 import { RatingTypeInfo } from './RatingTypeInfo';
@@ -215,7 +215,9 @@ export function FancyRating({ route }: PageProps<'/FancyRating'>) {
               </View>
             ))}
           </ScrollView>
-          <AnimatedDotter currentIndex={currentPage} count={questions.length} />
+          <View style={styles.dots}>
+            <AnimatedDotter currentIndex={currentPage} count={questions.length} />
+          </View>
           <View style={styles.comment}>
             <TextInputWidget
               controller={comment}
@@ -254,6 +256,7 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap50: { height: 50 },
   question: { alignItems: 'center' },
+  dots: { paddingVertical: 10 },
   title: {
     fontSize: 16,
     color: colors.black,
