@@ -186,6 +186,7 @@ export const arDZ = {
   addaddress: 'أضف عنوانًا جديدًا',
   internetverification: 'يرجى التحقق من اتصالك بالإنترنت',
   Retry: 'إعادة المحاولة',
+  refresh: 'تحديث',
   PRIVACY_POLICY1: 'سياسة الخصوصية',
   termsconditions: 'الشروط والأحكام',
   Callus: 'اتصل بنا',

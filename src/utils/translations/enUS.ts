@@ -186,6 +186,7 @@ export const enUS = {
   addaddress: 'Add a new address',
   internetverification: 'Please check your internet connection',
   Retry: 'Retry',
+  refresh: 'Refresh',
   PRIVACY_POLICY1: 'Privacy policy',
   termsconditions: 'Terms and conditions',
   Callus: 'Call us',

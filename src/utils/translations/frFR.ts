@@ -189,6 +189,7 @@ export const frFR = {
   addaddress: 'Ajouter une nouvelle adresse',
   internetverification: 'Veuillez vérifier votre connexion internet',
   Retry: 'Réessayer',
+  refresh: 'Actualiser',
   PRIVACY_POLICY1: 'Politique de confidentialité',
   termsconditions: 'Conditions générales',
   Callus: 'Appelez-nous',
