@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { itemWithGroups } from '../../../test/menuItems';
 import { renderInScope } from '../../../test/renderInScope';
 import { seedStore } from '../../../test/seedStore';
+import { PopUpBody } from '@/screens/dialogs/PopUpBody';
+import { PopUpBody as WebPopUpBody } from '@/screens/dialogs/PopUpBody.web';
 import { AboutScreen } from '@/screens/profile/AboutScreen';
 import { ReferScreen } from '@/screens/profile/ReferScreen';
 import { ItemDetail } from '@/screens/stores/ItemDetail';
@@ -104,13 +106,17 @@ const cases: Case[] = [
 ];
 
 // The service's HTML pages: a screen reader names the page by its title, not by a test id.
-const pages: Case[] = [
+type Page = [page: string, show: () => void, name: () => unknown, names: Names];
+const labelOf = (testID: string) => () => screen.getByTestId(testID).props.accessibilityLabel;
+const popUpMessage = { fr: 'Message', en: 'Message', ar: 'رسالة' };
+
+const pages: Page[] = [
   [
     'the about page',
     () => {
       renderInScope(<AboutScreen route={{ params: { content: '<p>Lumetto</p>' } }} />);
     },
-    'about_screen',
+    labelOf('about_screen'),
     { fr: 'À propos', en: 'About', ar: 'حول التطبيق' },
   ],
   [
@@ -118,8 +124,20 @@ const pages: Case[] = [
     () => {
       renderInScope(<ReferScreen />);
     },
-    'refer_screen',
+    labelOf('refer_screen'),
     { fr: 'Invitez vos amis et gagnez', en: 'Invite friends & win', ar: 'ادعُ أصدقاءك واربح' },
+  ],
+  [
+    "the pop-up's message",
+    shown(<PopUpBody html="<p>Promo</p>" />),
+    labelOf('pop_up.page'),
+    popUpMessage,
+  ],
+  [
+    "the pop-up's message in the browser",
+    shown(<WebPopUpBody html="<p>Promo</p>" />),
+    () => screen.UNSAFE_root.find((node) => node.type === 'iframe').props.title,
+    popUpMessage,
   ],
 ];
 
@@ -140,9 +158,9 @@ describe('the names of icon-only controls', () => {
       expect(control.props.accessibilityLabel).toBe(names[language]);
     });
 
-    it.each(pages)('%s is named by its title', (_, show, testID, names) => {
+    it.each(pages)('%s is named by its title', (_, show, name, names) => {
       show();
-      expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(names[language]);
+      expect(name()).toBe(names[language]);
     });
   });
 });

@@ -737,6 +737,7 @@ export const arDZ = {
   type_scan_code: 'اكتب أو امسح رمزك الترويجي للحصول على تخفيض',
   close: 'إغلاق',
   dismiss_barrier: 'إغلاق النافذة',
+  pop_up_message: 'رسالة',
   my_balance: 'رصيدي',
   top_up: 'شحن',
   pin: 'رمز PIN',

@@ -751,6 +751,7 @@ export const enUS = {
   type_scan_code: 'Type or scan your promo code to get a discount',
   close: 'Close',
   dismiss_barrier: 'Dismiss',
+  pop_up_message: 'Message',
   my_balance: 'My balance',
   top_up: 'Top up',
   pin: 'PIN',

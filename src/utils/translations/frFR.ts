@@ -770,6 +770,7 @@ export const frFR = {
   type_scan_code: 'Saisissez ou scannez votre code promo pour obtenir une remise',
   close: 'Fermer',
   dismiss_barrier: 'Fermer la fenêtre',
+  pop_up_message: 'Message',
   my_balance: 'Mon solde',
   top_up: 'Recharger',
   pin: 'PIN',
