@@ -5,9 +5,21 @@ const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const rawKeys = /^[A-Z_&]{4,}$/;
 
 describe.each([
-  ['fr', ['Restaurant', 'Fast-food', 'Pizzeria']],
-  ['ar', ['مطعم', 'وجبات سريعة', 'بيتزيريا']],
-] as const)('the store-type chips in %s', (language, foodTypes) => {
+  [
+    'fr',
+    {
+      food: ['Restaurant', 'Fast-food', 'Pizzeria'],
+      fresh: ['Boulangerie', 'Fruits et légumes', 'Poissonnerie', 'Boucheries'],
+    },
+  ],
+  [
+    'ar',
+    {
+      food: ['مطعم', 'وجبات سريعة', 'بيتزيريا'],
+      fresh: ['مخبزة', 'خضر وفواكه', 'محل السمك', 'الجزارة'],
+    },
+  ],
+] as const)('the store-type chips in %s', (language, typesOf) => {
   let session: Session | undefined;
 
   afterEach(async () => {
@@ -15,7 +27,7 @@ describe.each([
     session = undefined;
   });
 
-  it("name the types in the customer's language", async () => {
+  it("name the types of the food and the fresh services in the customer's language", async () => {
     session = await openApp({ geolocation: algiers, language });
     const { page } = session;
     await page.getByTestId('main_screen').waitFor({ state: 'visible' });
@@ -24,9 +36,19 @@ describe.each([
     // The first chip is the round one that clears the type.
     const names = async () => (await chips.allTextContents()).slice(1).map((text) => text.trim());
 
-    await page.getByTestId('type_strip.1').getByText(foodTypes[0]).waitFor({ state: 'visible' });
-    expect((await names()).slice(0, 3)).toEqual(foodTypes);
-    for (const name of await names()) expect(name).not.toMatch(rawKeys);
-    await screenshot(page, `store-types-food-${language}`);
+    // The home opens on the food service.
+    for (const service of ['food', 'fresh'] as const) {
+      const types = typesOf[service];
+      if (service !== 'food') await page.getByTestId(`category.${service}`).click();
+      await page.getByTestId('type_strip.1').getByText(types[0]).waitFor({ state: 'visible' });
+      expect((await names()).slice(0, types.length)).toEqual(types);
+      for (const name of await names()) expect(name).not.toMatch(rawKeys);
+      // The chosen tile's title turns white over a quarter of a second; the photograph waits.
+      await page.waitForFunction((id) => {
+        const title = document.querySelector(`[data-testid="${id}"] [dir]`);
+        return title !== null && getComputedStyle(title).color === 'rgb(255, 255, 255)';
+      }, `category.${service}`);
+      await screenshot(page, `store-types-${service}-${language}`);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { storeById } from '../server/seed/storePlans';
+import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
 import { closeApp, openApp, screenshot, type Session } from './browser';
 import {
   algiers,
@@ -12,6 +13,7 @@ import {
 import { openSignedIn } from './customerSteps';
 import { boxOf, liesInside, textLayout } from './layoutBoxes';
 import { setSeedCustomerLanguage } from './seedCustomer';
+import { tapAndType } from './typing';
 
 /** The top bar's title of the screen on top lies inside its bar, whole, on at most two lines. */
 async function expectTitleFits(page: Page, title: string): Promise<void> {
@@ -37,8 +39,22 @@ const texts = {
     mapTitle: 'Sélectionner un emplacement',
     saveTitle: 'Enregistrer une nouvelle adresse',
     email: 'E-mail',
+    errandTitle: 'Envoyer ou recevoir quelque chose',
+    launch: 'Lancer la commande',
   },
-  ar: { mapTitle: 'اختر موقعًا', saveTitle: 'حفظ عنوان جديد', email: 'البريد الإلكتروني' },
+  ar: {
+    mapTitle: 'اختر موقعًا',
+    saveTitle: 'حفظ عنوان جديد',
+    email: 'البريد الإلكتروني',
+    errandTitle: 'أرسل أو استلم شيئًا',
+    launch: 'تأكيد الطلب',
+  },
+};
+
+// The errand form's first-run hints and the onboarding count as seen: the form is filled at once.
+const errandFormSeen = {
+  ...Object.fromEntries(Object.values(errandHintKeys).map((hint) => [hint, true])),
+  hasSeenOnboarding: true,
 };
 
 describe.each(['fr', 'ar'] as const)('texts that fit in %s', (language) => {
@@ -104,5 +120,46 @@ describe.each(['fr', 'ar'] as const)('texts that fit in %s', (language) => {
     const chip = await boxOf(page.getByTestId('scheduled.option.1'));
     expect(liesInside(await boxOf(time), chip)).toBe(true);
     await screenshot(page, `checkout-planned-slot-${language}`);
+  });
+
+  it('the summary of a parcel errand shows its whole title', async () => {
+    session = await openSignedIn(language, { kept: errandFormSeen });
+    const { page } = session;
+    await page.getByTestId('category.errands').click();
+    await page.getByTestId('errands_screen.send_receive').click();
+    await page.getByTestId('errand_form').waitFor({ state: 'visible' });
+
+    // The customer's two saved addresses: home at this end, the office at the other.
+    await page.getByTestId('own_end.box').click();
+    await page.getByTestId('select_address_dialog.address.0').click();
+    await expect(page.getByTestId('own_end.field').inputValue()).resolves.toBe('Maison');
+    await page.getByTestId('other_end.summary.box').click();
+    await page.getByTestId('other_end.place.box').click();
+    await page.getByTestId('select_address_dialog.address.1').click();
+    await expect(page.getByTestId('other_end.place.field').inputValue()).resolves.toBe('Bureau');
+    await tapAndType(page.getByTestId('other_end.phone.field'), '555987654');
+
+    // What the parcel holds: the last category, in the customer's own words.
+    await page.getByTestId('package_block.box').click();
+    await page.getByTestId('errand_categories.row_4').click();
+    await tapAndType(page.getByTestId('errand_categories.other'), 'Un carton de livres');
+    await page.getByTestId('errand_categories.confirm').click();
+    await page.getByTestId('errand_categories').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('package_block.field').inputValue()).resolves.toBe(
+      'Un carton de livres',
+    );
+
+    await page.getByTestId('user_agreement.box').click();
+    await page.getByTestId('app_bar.button').click();
+    await page.getByTestId('errand_summary').waitFor({ state: 'visible' });
+    await page.getByTestId('errand_summary.price').getByText(/\d/).waitFor({ state: 'visible' });
+    await expectTitleFits(page, texts[language].errandTitle);
+    // The launch button grows from its round loader once the price is known, up to its whole label.
+    const launch = page.getByTestId('app_bar.button').getByText(texts[language].launch);
+    await page.waitForFunction(
+      (element) => element !== null && element.scrollWidth <= element.clientWidth + 1,
+      await launch.elementHandle(),
+    );
+    await screenshot(page, `title-errand-summary-${language}`);
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constants/colors';
 import { glyphs } from '@/constants/icons';
 import { textTheme } from '@/constants/theme';
-import { currentLanguage } from './i18n';
+import { currentLanguage, tr } from './i18n';
 import { overlayStack } from './navigation/overlays';
 import { MaterialIcon } from '@/utils/MaterialIcon';
 
@@ -36,7 +36,12 @@ export function showInSnackBar(
             <Text style={styles.actionLabel}>{action.label}</Text>
           </Pressable>
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
+        <Pressable
+          testID="snack_bar.close"
+          accessibilityRole="button"
+          accessibilityLabel={tr('close')}
+          onPress={close}
+        >
           <MaterialIcon name={glyphs.close} size={24} color={colors.white} />
         </Pressable>
       </View>

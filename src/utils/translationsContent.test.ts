@@ -16,9 +16,9 @@ describe('the three tables', () => {
   });
 
   it.each([
-    ['en_US', 787],
-    ['fr_FR', 785],
-    ['ar_DZ', 784],
+    ['en_US', 789],
+    ['fr_FR', 787],
+    ['ar_DZ', 786],
   ] as const)('%s holds every shared key and its own partial keys (%i entries)', (code, size) => {
     const expected = [
       ...keyList.inAllTables,

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { useTr } from '@/utils/useTr';
 import { navigationDecision } from '@/utils/webPagePolicy';
 
 type Props = { html: string };
@@ -12,11 +13,13 @@ type Props = { html: string };
  * goes to the system browser and anything else is refused.
  */
 export function PopUpBody({ html }: Props) {
+  const tr = useTr();
   const hasLoadedFirstPage = useRef(false);
   return (
     <View style={styles.frame} pointerEvents="none" testID="pop_up.body">
       <WebView
         testID="pop_up.page"
+        accessibilityLabel={tr('pop_up_message')}
         source={{ html }}
         style={styles.page}
         javaScriptEnabled={false}

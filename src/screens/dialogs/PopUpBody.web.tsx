@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTr } from '@/utils/useTr';
+
 type Props = { html: string };
 
 // An empty sandbox: no scripts, no forms, no pop-ups, no way to the top window.
@@ -7,12 +9,13 @@ const noPermissions = '';
 
 /** The server's HTML of the pop-up in a frame that runs nothing and takes no touches. */
 export function PopUpBody({ html }: Props) {
+  const tr = useTr();
   return (
     <View style={styles.frame} pointerEvents="none" testID="pop_up.body">
       <iframe
         srcDoc={html}
         sandbox={noPermissions}
-        title="pop-up"
+        title={tr('pop_up_message')}
         referrerPolicy="no-referrer"
         style={frameStyle}
       />

@@ -44,7 +44,13 @@ export function ReferScreen() {
       buttonEnabled
       buttonLoading={isSharing}
       onButtonTap={() => void refer()}
-      body={<ServerHtmlView html={appShare?.affiliationText ?? ''} testID="refer_screen" />}
+      body={
+        <ServerHtmlView
+          html={appShare?.affiliationText ?? ''}
+          title={tr('REFER_FRIEND')}
+          testID="refer_screen"
+        />
+      }
     />
   );
 }

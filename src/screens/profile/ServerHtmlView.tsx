@@ -9,6 +9,8 @@ import { openWebAddress } from './openWebAddress';
 type Props = {
   /** The service's HTML text. */
   html: string;
+  /** What a screen reader names the page (translated). */
+  title: string;
   /** Told once the page has been drawn. */
   onLoaded?: () => void;
   testID?: string;
@@ -19,11 +21,12 @@ type Props = {
  * scripts and has no bridge to the app: the text comes from the server. A link tapped in it
  * opens in the browser when it is a web address, and nothing otherwise.
  */
-export function ServerHtmlView({ html, onLoaded, testID }: Props) {
+export function ServerHtmlView({ html, title, onLoaded, testID }: Props) {
   const hasLoadedFirstPage = useRef(false);
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       source={{ html }}
       style={styles.page}
       javaScriptEnabled={false}

@@ -48,7 +48,7 @@ export function ItemDetail({ item, close }: Props) {
       <View style={styles.closeLine}>
         <IconButton
           testID="item_detail.close"
-          label="close"
+          label={tr('close')}
           codePoint={icons.close}
           color={colors.black}
           onPress={close}

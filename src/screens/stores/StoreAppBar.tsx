@@ -9,7 +9,7 @@ import type { StoreModel } from '@/models/stores/storeModel';
 import type { RestaurantsStore } from '@/state/restaurantsStore';
 import { getTranslatedSpecialties } from '@/utils/getTranslation';
 import { isRightToLeft } from '@/utils/i18n';
-import { useLanguage } from '@/utils/useTr';
+import { useLanguage, useTr } from '@/utils/useTr';
 import { useTextDirection } from '@/utils/textDirection';
 import { CustomHeart } from '@/screens/widgets/CustomHeart';
 import { IconButton } from '@/screens/widgets/IconButton';
@@ -50,6 +50,7 @@ export function StoreAppBar({
   onFavoriteChanged,
 }: Props) {
   const language = useLanguage();
+  const tr = useTr();
   const writingDirection = useTextDirection();
   const isArabic = isRightToLeft(language);
   const { top } = useSafeAreaInsets();
@@ -101,7 +102,7 @@ export function StoreAppBar({
       )}
       <IconButton
         testID="store_header.back"
-        label="back"
+        label={tr('retour')}
         codePoint={backArrow(isArabic)}
         size={22}
         color={colors.black}

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { useTr } from '@/utils/useTr';
 import { OrvantaIcon } from './OrvantaIcon';
 
 type Props = {
@@ -20,11 +21,12 @@ type Props = {
 
 /** The white circle with an arrow that the back buttons are drawn as. */
 export function BackCircle({ arrow, arrowColor, onPress, style, testID }: Props) {
+  const tr = useTr();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={tr('retour')}
       onPress={onPress}
       style={[styles.circle, style]}
     >

@@ -7,7 +7,7 @@ import { colors } from '@/constants/colors';
 import { icons } from '@/constants/icons';
 import { backArrow } from '@/constants/orvantaIcons';
 import { textTheme, theme } from '@/constants/theme';
-import { isRightToLeft, lookUp } from '@/utils/i18n';
+import { isRightToLeft, lookUp, tr } from '@/utils/i18n';
 import { canCloseCurrentScreen, closeCurrentScreen } from '@/utils/navigation/closeCurrentScreen';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useLanguage } from '@/utils/useTr';
@@ -98,7 +98,7 @@ export function CustomAppBar({
               <Pressable
                 testID="app_bar.back"
                 accessibilityRole="button"
-                accessibilityLabel="back"
+                accessibilityLabel={tr('retour')}
                 onPress={() => back()}
               >
                 <OrvantaIcon

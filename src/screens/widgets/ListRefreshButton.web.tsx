@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/constants/colors';
 import { glyphs } from '@/constants/icons';
 import { MaterialIcon } from '@/utils/MaterialIcon';
+import { useTr } from '@/utils/useTr';
 
 type Props = {
   isRefreshing: boolean;
@@ -12,6 +13,7 @@ type Props = {
 
 /** A pointer cannot pull a list down in the browser, so lists offer this reload button on top. */
 export function ListRefreshButton({ isRefreshing, onRefresh, testID }: Props) {
+  const tr = useTr();
   return (
     <View style={styles.row}>
       {isRefreshing ? (
@@ -20,7 +22,7 @@ export function ListRefreshButton({ isRefreshing, onRefresh, testID }: Props) {
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel="refresh"
+          accessibilityLabel={tr('refresh')}
           onPress={onRefresh}
         >
           <MaterialIcon name={glyphs.refresh} size={24} color={colors.green} />

@@ -6,7 +6,7 @@ import { backArrow } from '@/constants/orvantaIcons';
 import { textTheme } from '@/constants/theme';
 import type { MenuData } from '@/models/stores/menuData';
 import { isRightToLeft } from '@/utils/i18n';
-import { useLanguage } from '@/utils/useTr';
+import { useLanguage, useTr } from '@/utils/useTr';
 import { useTextDirection } from '@/utils/textDirection';
 import { IconButton } from './IconButton';
 import type { RestaurantScreenStore } from './restaurantScreenStore';
@@ -40,6 +40,7 @@ export function StoreAnimatedHeader({
 }: Props) {
   const writingDirection = useTextDirection();
   const language = useLanguage();
+  const tr = useTr();
   const target = headerTop(screenStore);
   // Drawn from its first slide in on: until then it is an empty box above the screen.
   const [hasCollapsed, setHasCollapsed] = useState(screenStore.collapsed);
@@ -66,7 +67,7 @@ export function StoreAnimatedHeader({
           <View style={styles.bar}>
             <IconButton
               testID="store_animated_header.back"
-              label="back"
+              label={tr('retour')}
               codePoint={backArrow(isRightToLeft(language))}
               color={colors.black}
               onPress={onBack}

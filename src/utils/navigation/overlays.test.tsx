@@ -109,7 +109,7 @@ describe('dialogs, sheets and snack bars', () => {
       act(() => showInSnackBar('first'));
       act(() => showInSnackBar('second'));
       expect(screen.queryByText('first')).toBeNull();
-      fireEvent.press(screen.getByLabelText('close'));
+      fireEvent.press(screen.getByLabelText(tr('close')));
       expect(screen.queryByText('second')).toBeNull();
     });
   });

@@ -85,6 +85,7 @@ export function GoldOfferScreen({ content, close }: Props) {
           <View style={styles.page}>
             <ServerHtmlView
               html={content}
+              title={tr('gold_activation')}
               testID="gold_offer_screen.content"
               onLoaded={() => setIsPageLoading(false)}
             />
