@@ -79,4 +79,4 @@ async function manifestTextProblems(xml, expo) {
   return manifestProblems(await XML.parseXMLAsync(xml), expo);
 }
 
-module.exports = { expectedOf, manifestProblems, manifestTextProblems };
+module.exports = { manifestTextProblems };

@@ -10,9 +10,14 @@ function readFile(name) {
   return existsSync(path) ? dotenv.parse(readFileSync(path)) : {};
 }
 
+/** The development defaults, as `.env.example` lists them. */
+function developmentDefaults() {
+  return readFile('.env.example');
+}
+
 /** The EXPO_PUBLIC_* settings in force, with the stand-in's port applied to its defaults. */
 function buildSettings(port = process.env.PORT ?? '8080') {
-  const defaults = readFile('.env.example');
+  const defaults = developmentDefaults();
   for (const [key, value] of Object.entries(defaults)) {
     defaults[key] = value.replace('127.0.0.1:8080', `127.0.0.1:${port}`);
   }
@@ -28,4 +33,4 @@ function applyBuildSettings(port) {
   Object.assign(process.env, buildSettings(port));
 }
 
-module.exports = { buildSettings, applyBuildSettings, root };
+module.exports = { buildSettings, applyBuildSettings, developmentDefaults, root };

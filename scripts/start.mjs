@@ -1,18 +1,15 @@
 // `npm start`: install what is missing, build the web bundle if needed, run the stand-in with it.
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
 
-import { buildWeb, ensurePackages, mustRun, root } from './steps.mjs';
+import { buildWeb, ensurePackages, mustRun } from './steps.mjs';
 
 const require = createRequire(import.meta.url);
 
 /** Warns when a build that is not staging would carry the development Firebase secret. */
 function warnOfDevelopmentSecret(port) {
-  const { buildSettings } = require('./buildEnv.cjs');
-  const { parse } = require('dotenv');
+  const { buildSettings, developmentDefaults } = require('./buildEnv.cjs');
   const key = 'EXPO_PUBLIC_LOCAL_FIREBASE_SECRET';
-  const developmentSecret = parse(readFileSync(join(root, '.env.example')))[key];
+  const developmentSecret = developmentDefaults()[key];
   const settings = buildSettings(port);
   if (settings.EXPO_PUBLIC_STAGING === '1' || settings[key] !== developmentSecret) return;
   console.warn(

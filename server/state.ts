@@ -4,12 +4,10 @@ import { defaultRetention, ExpiringMap, type Retention } from './expiringMap';
 import { fixture } from './fixtures';
 import { defaultLimits, type Limits } from './limits';
 import { RateLimit } from './rateLimit';
-import { languages, type Language } from './seed/catalogue';
+import { languageOrDefault, type Language } from './seed/catalogue';
 
 /** A guest is answered in the language the app subscribed with; a customer in their profile's. */
 export type Session = { kind: 'guest'; language: Language } | { kind: 'client'; clientId: number };
-
-const isLanguage = (value: unknown): value is Language => languages.includes(value as Language);
 
 type Json = Record<string, unknown>;
 
@@ -66,7 +64,7 @@ export class StandInState {
 
   newGuestToken(language?: string): string {
     const token = `sub-${randomUUID()}`;
-    this.sessions.set(token, { kind: 'guest', language: isLanguage(language) ? language : 'fr' });
+    this.sessions.set(token, { kind: 'guest', language: languageOrDefault(language) });
     return token;
   }
 
@@ -92,8 +90,7 @@ export class StandInState {
   languageOf(authorization: string | undefined): Language {
     const session = this.sessionOf(authorization);
     if (session?.kind === 'guest') return session.language;
-    const language = this.clientOf(authorization)?.profile.language;
-    return isLanguage(language) ? language : 'fr';
+    return languageOrDefault(this.clientOf(authorization)?.profile.language);
   }
 
   clientOf(authorization: string | undefined): ClientRecord | undefined {
@@ -120,12 +117,12 @@ export class StandInState {
   /**
    * Uses up the number's code: true when it was the one sent. A wrong code
    * counts against the number; once it was tried wrongly too often within
-   * the window, or is too old, the code is void.
+   * the window the code is voided, and a code too old is void.
    */
   takeCode(phone: string, code: string): boolean {
     const sent = this.codesByPhone.get(phone);
     if (!sent) return false;
-    if (this.retention.now() - sent.sentAt >= codeLifetimeMs || this.wrongCodes.waitOf(phone) > 0) {
+    if (this.retention.now() - sent.sentAt >= codeLifetimeMs) {
       this.codesByPhone.delete(phone);
       return false;
     }
@@ -184,19 +181,13 @@ export class StandInState {
     const ownKey = `${String(client.profile.id)}:${key}`;
     const done = this.transfersByKey.get(ownKey);
     if (done) return done;
-    const balance = Number(client.profile.credit ?? 0) - amount;
-    const movement: Json = {
-      id: this.nextTransactionId++,
-      client_id: client.profile.id,
-      amount: -amount,
-      balance,
-      type: 'transfer_credit',
-      comment: `Envoi au ${toPhone}`,
-      data: [],
-      created: { date: stamp(new Date()), timezone_type: 3, timezone: 'Africa/Algiers' },
-    };
-    client.profile.credit = balance;
-    client.transactions.unshift(movement);
+    const movement = this.takeFromWallet(
+      client,
+      amount,
+      'transfer_credit',
+      `Envoi au ${toPhone}`,
+      [],
+    );
     this.transfersByKey.set(ownKey, movement);
     const receiver = this.clientWithPhone(toPhone);
     if (receiver) {
@@ -217,22 +208,37 @@ export class StandInState {
   /** The wallet's part of an order's price, taken from the balance as a movement of the wallet. */
   payFromWallet(client: ClientRecord, amount: number, orderId: number): void {
     if (amount <= 0) return;
+    this.takeFromWallet(client, amount, 'used_credit', `Commande #${orderId}`, [
+      { delivery_id: orderId, used_cashback: 0 },
+    ]);
+  }
+
+  /** Lowers the balance by `amount` and lists it as the wallet's newest movement, on the stand-in's clock. */
+  private takeFromWallet(
+    client: ClientRecord,
+    amount: number,
+    type: string,
+    comment: string,
+    data: Json[],
+  ): Json {
     const balance = Number(client.profile.credit ?? 0) - amount;
-    client.profile.credit = balance;
-    client.transactions.unshift({
+    const movement: Json = {
       id: this.nextTransactionId++,
       client_id: client.profile.id,
       amount: -amount,
       balance,
-      type: 'used_credit',
-      comment: `Commande #${orderId}`,
-      data: [{ delivery_id: orderId, used_cashback: 0 }],
+      type,
+      comment,
+      data,
       created: {
         date: stamp(new Date(this.retention.now())),
         timezone_type: 3,
         timezone: 'Africa/Algiers',
       },
-    });
+    };
+    client.profile.credit = balance;
+    client.transactions.unshift(movement);
+    return movement;
   }
 
   private clientWithPhone(phone: string): ClientRecord | undefined {

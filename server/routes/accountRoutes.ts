@@ -1,5 +1,6 @@
 import { HttpError, json, type StandInRequest } from '../http';
 import type { Router } from '../router';
+import { languages } from '../seed/catalogue';
 import type { ClientRecord, StandInState } from '../state';
 import { bodyOf, signedInClient } from './requestChecks';
 import { mostTextLength } from './textLimits';
@@ -14,7 +15,7 @@ const switchKeys = ['disable_notifications', 'disable_sms', 'disable_email'];
 /** Texts the service takes from a fixed list. */
 const allowedTexts: Record<string, readonly string[]> = {
   gender: ['h', 'f'],
-  language: ['fr', 'en', 'ar'],
+  language: languages,
 };
 /** Invisible characters (zero-width, direction marks and overrides) and control characters. */
 const invisible = /[\p{Cf}\p{Cc}]/u;

@@ -22,8 +22,8 @@ export function addLoginRoutes(
   state: StandInState,
   { isStaging, smsInbox, firebaseSecret }: LoginRouteOptions,
 ): void {
-  const codesByPhone = state.rateLimit(state.limits.codesPerPhone);
-  const codesByClient = state.rateLimit(state.limits.codesPerClient);
+  const asksByPhone = state.rateLimit(state.limits.codesPerPhone);
+  const asksByClient = state.rateLimit(state.limits.codesPerClient);
 
   router.add('POST', '/api/client/authenticate', (request) => {
     const { phone, retry } = bodyOf(request);
@@ -37,13 +37,13 @@ export function addLoginRoutes(
       return validationError('retry', '"retry" is 1 when given');
     // A refused ask leaves the code sent before as it was; only a sent one replaces it.
     const wait = Math.max(
-      codesByPhone.waitOf(phone),
-      codesByClient.waitOf(request.client),
+      asksByPhone.waitOf(phone),
+      asksByClient.waitOf(request.client),
       state.wrongCodesWait(phone),
     );
     if (wait > 0) return tooManyRequests('Too many codes asked; try again later', wait);
-    codesByPhone.count(phone);
-    codesByClient.count(request.client);
+    asksByPhone.count(phone);
+    asksByClient.count(request.client);
     const code = state.newCode(phone);
     smsInbox?.(phone, code);
     return json(isStaging ? { message: 'Code sent', code } : { message: 'Code sent' });

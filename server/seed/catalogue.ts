@@ -85,6 +85,11 @@ export const regions: readonly Region[] = [
 /** The languages the service answers in; French is its default. */
 export type Language = 'fr' | 'en' | 'ar';
 export const languages: readonly Language[] = ['fr', 'en', 'ar'];
+export const defaultLanguage: Language = 'fr';
+
+/** The language a text names when it is one of them, else the default. */
+export const languageOrDefault = (value: unknown): Language =>
+  languages.includes(value as Language) ? (value as Language) : defaultLanguage;
 
 /** A store type as the service keeps it: its name in each language it answers in. */
 export type StoreType = { id: number; names: Record<Language, string> };

@@ -1,4 +1,5 @@
 import {
+  defaultLanguage,
   regions,
   services,
   specialities,
@@ -46,7 +47,7 @@ function nearestRegion(position: Point) {
 export function serviceInfoJson(
   origin: string,
   position: Point | undefined,
-  language: Language = 'fr',
+  language: Language = defaultLanguage,
 ): Json {
   const region = position ? nearestRegion(position) : regions[0];
   const typeEntries = (types: readonly StoreType[]) =>

@@ -1,4 +1,11 @@
-import { services, typeIn, type Language, type Point, type TypeJson } from './catalogue';
+import {
+  defaultLanguage,
+  services,
+  typeIn,
+  type Language,
+  type Point,
+  type TypeJson,
+} from './catalogue';
 import {
   deliverySlots,
   isOpenAt,
@@ -171,7 +178,7 @@ export function storeJson(store: StorePlan, view: StoreView): StoreJson {
     can_plan: store.canPlan ? 1 : 0,
     ...(store.rating === undefined ? {} : { rating: store.rating }),
     ratings: store.ratings,
-    type: typeIn(store.type, view.language ?? 'fr'),
+    type: typeIn(store.type, view.language ?? defaultLanguage),
     location: pointText(store.location),
     created: timeStamp(view.now - store.createdDaysAgo * dayMs),
     ...(distance === undefined ? {} : { distance }),
@@ -184,7 +191,7 @@ export function storeJson(store: StorePlan, view: StoreView): StoreJson {
       ...(store.canPlan ? [services.planned] : []),
     ],
     specialities: store.specialities,
-    store_types: store.storeTypes.map((type) => typeIn(type, view.language ?? 'fr')),
+    store_types: store.storeTypes.map((type) => typeIn(type, view.language ?? defaultLanguage)),
     ...(store.promo ? { promo: store.promo } : {}),
     category: store.category,
     ...(store.serviceFee === undefined ? {} : { service_fee: store.serviceFee }),

@@ -7,8 +7,13 @@ import { Staff } from '@/models/staff';
 import { TimeStamp } from '@/models/timeStamp';
 import { ErrandStatusHistory } from './errandStatusHistory';
 
-/** Statuses after which an errand did not happen. */
+/** Statuses after which an errand did not happen (no courier took it, written both ways). */
 const unsuccessfulStatuses: readonly string[] = ['not-accepted', 'not_accepted', 'canceled'];
+
+/** Whether an errand with this status did not happen. */
+export function isUnsuccessfulErrandStatus(status: string | undefined): boolean {
+  return status !== undefined && unsuccessfulStatuses.includes(status);
+}
 
 export type ErrandFields = Partial<{
   id: number;
@@ -205,7 +210,7 @@ export class ErrandModel {
 
   /** An absent status counts as successful. */
   get isSuccessful(): boolean {
-    return this.status === undefined || !unsuccessfulStatuses.includes(this.status);
+    return !isUnsuccessfulErrandStatus(this.status);
   }
 
   /** The number in the national form of the country (`CountryConfig.countryInfo`). */

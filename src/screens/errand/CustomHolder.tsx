@@ -179,14 +179,9 @@ export function CustomHolder(props: Props) {
         </View>
       )}
       {controller && (
-        // An enabled field takes its own taps, as a text field does: a tap to type in an open
-        // block neither closes it nor counts as a tap outside it.
-        <Pressable
-          accessible={false}
-          focusable={false}
-          disabled={!alwaysEnabled && !isExpanded}
-          style={isExpanded && styles.fill}
-        >
+        // Open, the field takes the box's height above the actions. An enabled field keeps its
+        // own taps: a tap to type in an open block neither closes it nor counts as one outside it.
+        <View style={isExpanded && styles.fill}>
           <TextInputWidget
             testID={`${testID}.field`}
             controller={controller}
@@ -199,7 +194,7 @@ export function CustomHolder(props: Props) {
             contentPadding={{ left: 15, right: 15, top: 18, bottom: 18 }}
             textAlign="start"
             maxLines={isExpanded ? 22 : 2}
-            // Open, the field takes the box's height above the actions and scrolls within it.
+            // Open, the field scrolls within the height it is given.
             multiline={isExpanded}
             maxLength={errandTextLimit}
             onChanged={onChanged}
@@ -216,7 +211,7 @@ export function CustomHolder(props: Props) {
             }
             suffixIconData={!showActions ? actionIcon : undefined}
           />
-        </Pressable>
+        </View>
       )}
       {isExpanded && (
         <View style={styles.actions}>

@@ -1,4 +1,4 @@
-import type { ErrandModel } from '@/models/orders/errandModel';
+import { isUnsuccessfulErrandStatus, type ErrandModel } from '@/models/orders/errandModel';
 import type { Order } from '@/models/orders/order';
 
 const rejectedStatuses: readonly string[] = ['rejected', 'not_accepted', 'canceled', 'noShow'];
@@ -28,10 +28,7 @@ export function isOrderRejected(order: Order): boolean {
   return isRejectedStatus(lastStatusOf(order), order.delivery?.status);
 }
 
-const failedErrandStatuses: readonly string[] = ['canceled', 'not-accepted', 'not_accepted'];
-
-/** Cancelled, or taken by no courier (the service writes that both ways). */
+/** Cancelled, or taken by no courier, by its last history entry. */
 export function isErrandRejected(errand: ErrandModel): boolean {
-  const status = errand.statusHistory.at(-1)?.status;
-  return status !== undefined && failedErrandStatuses.includes(status);
+  return isUnsuccessfulErrandStatus(errand.statusHistory.at(-1)?.status);
 }
