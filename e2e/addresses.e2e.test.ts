@@ -1,47 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { algiers } from './checkoutRoad';
+import { dragMap } from './layoutBoxes';
+import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
 import { tapAndType } from './typing';
 
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
-const prefsFiles = ['orvanta.file.orvanta_prefs.json', 'orvanta.file.orvanta_prefs.bak'];
 // The heart tag's glyph: the chip shows it once the address is the delivery position.
 const heartGlyph = 59417;
 const violet = 'rgb(151, 71, 255)';
 const green = 'rgb(0, 170, 49)';
 
-/** Calls the stand-in as the app would, with the customer's token once there is one. */
-async function post(base: string, path: string, body: object, token?: string) {
-  const response = await fetch(`${base}/api${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, string>;
-}
-
 /** Signs the seed customer in at the stand-in in this language; the app then starts signed in. */
 async function startSignedIn(session: Session, language: string): Promise<void> {
   const { standIn, context, page } = session;
-  const phone = '213555123456';
-  const { code } = await post(standIn.url, '/client/authenticate', { phone });
-  const { token } = await post(standIn.url, '/client/verify', {
-    sms_code: code,
-    phone,
-    source: null,
-  });
-  await post(standIn.url, '/client/profile', { language }, token);
-  await context.addInitScript(
-    ({ files, userToken }) => {
-      // The script runs in every frame; a sandboxed one (the service's HTML) has no storage.
-      if (window !== window.top) return;
-      for (const file of files) {
-        const stored = JSON.parse(localStorage.getItem(file) ?? '{}') as object;
-        localStorage.setItem(file, JSON.stringify({ ...stored, userToken }));
-      }
-    },
-    { files: prefsFiles, userToken: token },
-  );
+  const token = await seedCustomerToken(standIn.url);
+  await postToStandIn(standIn.url, '/client/profile', { language }, token);
+  await keepInPreferences(context, { userToken: token });
   await page.reload();
 }
 
@@ -56,18 +31,6 @@ async function grownIn(page: Page): Promise<void> {
 /** The fill of an address tag, as the browser draws it. */
 function fillOf(page: Page, testID: string): Promise<string> {
   return page.getByTestId(testID).evaluate((tag) => getComputedStyle(tag).backgroundColor);
-}
-
-/** Drags the map by this many pixels, as a finger would. */
-async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
-  const box = await page.getByTestId('add_address_screen.map').boundingBox();
-  if (!box) throw new Error('The map is not shown.');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
 }
 
 describe.each([
@@ -99,7 +62,7 @@ describe.each([
     await page.getByTestId('add_address_screen.map').waitFor({ state: 'visible' });
     await page.getByTestId('add_address_screen.confirm').click();
     await expect(page.getByTestId('add_address_screen.exists').textContent()).resolves.toBe(exists);
-    await dragMap(page, -120, 90);
+    await dragMap(page.getByTestId('add_address_screen.map'), { dx: -120, dy: 90 }, 8);
     await screenshot(page, `map-selector-${language}`);
     await page.getByTestId('add_address_screen.confirm').click();
 

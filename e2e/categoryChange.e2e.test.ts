@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
+import { algiers } from './checkoutRoad';
 
 /** Until the page has drawn two frames and run what they left waiting (its layout reports). */
 const frames = (page: Page) =>

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
 import { dismissFirstRunHints, openApp, type Session, type SessionOptions } from './browser';
+import { algiers } from './checkoutRoad';
 import {
   keepInPreferences,
   postToStandIn,
@@ -10,12 +11,27 @@ import {
 } from './seedCustomer';
 import { signInOnSheet } from './signInSheet';
 
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
-
 /** The errand form's first-run hints, every one counted as seen. */
 export const errandHintsSeen: Record<string, boolean> = Object.fromEntries(
   Object.values(errandHintKeys).map((hint) => [hint, true]),
 );
+
+/** The errand form's first-run hints and the onboarding counted as seen: the form opens at once. */
+export const errandFormSeen: Record<string, boolean> = {
+  ...errandHintsSeen,
+  hasSeenOnboarding: true,
+};
+
+/** The customer's errands as the stand-in keeps them, newest first. */
+export async function storedErrands(base: string, token: string) {
+  const response = await fetch(`${base}/api/errands?order_by=-created&page=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { data } = (await response.json()) as {
+    data: { id: number; description: string; from_location: string; data: { files: string[] } }[];
+  };
+  return data;
+}
 
 /**
  * Opens the app on the home screen as the seed customer, who chose this language before,

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { closeApp, screenshot, type Session } from './browser';
-import { errandHintsSeen, openSignedIn } from './customerSteps';
+import { errandFormSeen, openSignedIn } from './customerSteps';
 import { boxOf, liesInside, textLayout } from './layoutBoxes';
+import { tapAndType } from './typing';
 
-// The form's first-run hints and the onboarding count as seen: this is about the form's layout.
-const seen = { ...errandHintsSeen, hasSeenOnboarding: true };
 const titles = { fr: 'Envoyer ou recevoir quelque chose', ar: 'أرسل أو استلم شيئًا' };
 // An open block grows to this height.
 const openHeight = 315;
@@ -30,7 +29,8 @@ describe.each(['fr', 'ar'] as const)('the parcel errand form in %s', (language) 
   });
 
   it('shows its whole title, and the open instructions keep their voice actions in the box', async () => {
-    session = await openSignedIn(language, { kept: seen, fakeMicrophone: true });
+    // The hints and the onboarding count as seen: this is about the form's layout.
+    session = await openSignedIn(language, { kept: errandFormSeen, fakeMicrophone: true });
     const { page } = session;
     await page.getByTestId('category.errands').click();
     await page.getByTestId('errands_screen.send_receive').click();
@@ -49,8 +49,7 @@ describe.each(['fr', 'ar'] as const)('the parcel errand form in %s', (language) 
     await box.click();
     await waitUntilOpen(page, 'instructions_block.box');
     const field = page.getByTestId('instructions_block.field');
-    await field.click();
-    await page.keyboard.type('Sonnez deux fois, puis appelez-moi en bas de l’immeuble.');
+    await tapAndType(field, 'Sonnez deux fois, puis appelez-moi en bas de l’immeuble.');
     await expect(field.inputValue()).resolves.toContain('Sonnez deux fois');
     const microphone = page.getByTestId('instructions_block.action');
     await microphone.scrollIntoViewIfNeeded();

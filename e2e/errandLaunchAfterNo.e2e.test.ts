@@ -2,20 +2,12 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closeApp, screenshot, type Session } from './browser';
-import { errandHintsSeen, openSignedIn } from './customerSteps';
+import { errandHintsSeen, openSignedIn, storedErrands } from './customerSteps';
+import { tapAndType } from './typing';
 
 const photo = join(__dirname, 'parcel-photo.png');
 const launchLabel = 'Lancer la commande';
 const cancelLabel = 'Annuler la commande';
-
-/** The customer's errands as the stand-in keeps them, newest first. */
-async function storedErrands(base: string, token: string) {
-  const response = await fetch(`${base}/api/errands?order_by=-created&page=1`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { data } = (await response.json()) as { data: { id: number; description: string }[] };
-  return data;
-}
 
 /** The seconds the launch button's countdown shows. */
 async function countdownValue(page: Page): Promise<number> {
@@ -48,7 +40,7 @@ describe('an errand launched after the customer kept it', () => {
     await expect(page.getByTestId('own_end.field').inputValue()).resolves.toBe('Maison');
     // The tap on the block opens its field for typing.
     await page.getByTestId('order_block.box').click();
-    await page.getByTestId('order_block.field').pressSequentially('Un journal et des dattes');
+    await tapAndType(page.getByTestId('order_block.field'), 'Un journal et des dattes');
     await expect(page.getByTestId('order_block.field').inputValue()).resolves.toBe(
       'Un journal et des dattes',
     );

@@ -1,14 +1,9 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 
-import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-import { keepInPreferences, postToStandIn, seedCustomerToken } from './seedCustomer';
+import { closeApp, screenshot, type Session } from './browser';
+import { errandHintsSeen, openSignedIn, storedErrands } from './customerSteps';
 import { tapAndType } from './typing';
 
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
-// The form's first-run hints, each explained by a unit test, count as seen here.
-const seenHints = Object.values(errandHintKeys);
 const photo = join(__dirname, 'parcel-photo.png');
 const startLabel = { fr: "C'est parti", ar: 'لنبدأ' };
 const launchLabel = { fr: 'Lancer la commande', ar: 'تأكيد الطلب' };
@@ -22,38 +17,13 @@ describe('errands', () => {
     session = undefined;
   });
 
-  async function openSignedIn(language: 'fr' | 'ar'): Promise<{ page: Page; token: string }> {
-    session = await openApp({ geolocation: algiers, language, fakeMicrophone: true });
-    const { page, context, standIn } = session;
-    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-    await dismissFirstRunHints(page);
-    const token = await seedCustomerToken(standIn.url);
-    await postToStandIn(standIn.url, '/client/profile', { language }, token);
-    await keepInPreferences(context, {
-      ...Object.fromEntries(seenHints.map((hint) => [hint, true])),
-      userToken: token,
-    });
-    await page.reload();
-    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-    return { page, token };
-  }
-
-  /** The customer's errands as the stand-in keeps them, newest first. */
-  async function storedErrands(base: string, token: string) {
-    const response = await fetch(`${base}/api/errands?order_by=-created&page=1`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const { data } = (await response.json()) as {
-      data: { id: number; description: string; from_location: string; data: { files: string[] } }[];
-    };
-    return data;
-  }
-
   it.each(['fr', 'ar'] as const)(
     'in %s sends a buy errand with a photo and a voice note',
     async (language) => {
-      const { page, token } = await openSignedIn(language);
-      const { standIn } = session as Session;
+      // The form's first-run hints, each explained by a unit test, count as seen here.
+      const opened = await openSignedIn(language, { kept: errandHintsSeen, fakeMicrophone: true });
+      session = opened;
+      const { page, standIn, token } = opened;
       const [newestBefore] = await storedErrands(standIn.url, token);
       await page.getByTestId('category.errands').click();
       await page.getByTestId('errands_screen.buy_items').waitFor({ state: 'visible' });

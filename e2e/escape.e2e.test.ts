@@ -2,12 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { storeById } from '../server/seed/storePlans';
 import { dismissFirstRunHints, dismissHomeBarHints, screenshot, type Session } from './browser';
-import { fillCartFromHome } from './checkoutRoad';
+import { algiers, fillCartFromHome, ordersAtStandIn } from './checkoutRoad';
 import { lunchTimeSessions } from './lunchTimeSessions';
 import { keepInPreferences, seedCustomerToken } from './seedCustomer';
 import { tapAndType } from './typing';
 
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const searchTab = 2;
 const napoli = storeById(1)!;
 
@@ -16,15 +15,6 @@ async function escapeCloses(page: Page, overlay: string, beneath: string): Promi
   await page.keyboard.press('Escape');
   await page.getByTestId(overlay).waitFor({ state: 'detached' });
   await page.getByTestId(beneath).waitFor({ state: 'visible' });
-}
-
-/** The seed customer's refused order, whose page offers the support dialog. */
-async function refusedOrderId(base: string, token: string): Promise<number> {
-  const response = await fetch(`${base}/api/orders?order_by=-created&page=1`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { data } = (await response.json()) as { data: { id: number; status: string }[] };
-  return data.find((order) => order.status === 'rejected')!.id;
 }
 
 describe.each(['fr', 'ar'] as const)('Escape in %s closes what is on top', (language) => {
@@ -93,7 +83,10 @@ describe.each(['fr', 'ar'] as const)('Escape in %s closes what is on top', (lang
     const { page, context, standIn } = session;
     const token = await seedCustomerToken(standIn.url);
     await keepInPreferences(context, { userToken: token });
-    await page.goto(`${standIn.url}/order/${await refusedOrderId(standIn.url, token)}`);
+    // The seed customer's refused order, whose page offers the support dialog.
+    const orders = (await ordersAtStandIn(session, token)) as { id: number; status: string }[];
+    const refused = orders.find((order) => order.status === 'rejected')!;
+    await page.goto(`${standIn.url}/order/${refused.id}`);
     await page.getByTestId('completed_order').waitFor({ state: 'visible' });
     await page.getByTestId('support.link').click();
     await page.getByTestId('customer_service').waitFor({ state: 'visible' });

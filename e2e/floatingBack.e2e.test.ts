@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { storePlans } from '../server/seed/storePlans';
 import { closeApp, openApp, screenshot, type Session } from './browser';
+import { algiers, ordersAtStandIn } from './checkoutRoad';
 import { sendPush } from './pushMessage';
 import { keepInPreferences, seedCustomerToken, setSeedCustomerLanguage } from './seedCustomer';
 
@@ -11,7 +12,6 @@ const glyphMap: Record<
   number
 > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const arrow = {
   left: String.fromCodePoint(glyphMap['arrow-left']),
   right: String.fromCodePoint(glyphMap['arrow-right']),
@@ -26,13 +26,6 @@ const grocery = storePlans.find((store) => store.menuDisplay === 'grid')!;
 
 type SeedOrder = { id: number; status: string; completed: number };
 
-async function seedOrders(base: string, token: string): Promise<SeedOrder[]> {
-  const response = await fetch(`${base}/api/orders?order_by=-created&page=1`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await response.json()) as { data: SeedOrder[] }).data;
-}
-
 type Row = {
   page: string;
   /** Opens the page in a fresh app in this language; gives the page the button is on. */
@@ -43,13 +36,14 @@ type Row = {
 };
 
 /** The app at a link, as the signed-in seed customer speaking this language. */
-async function openSignedIn(language: 'fr' | 'ar', path: (orders: SeedOrder[]) => string) {
+async function openSignedInAt(language: 'fr' | 'ar', path: (orders: SeedOrder[]) => string) {
   const session = await openApp({ geolocation: algiers, language });
   const { page, context, standIn } = session;
   await setSeedCustomerLanguage(standIn.url, language);
   const token = await seedCustomerToken(standIn.url);
   await keepInPreferences(context, { userToken: token });
-  await page.goto(`${standIn.url}${path(await seedOrders(standIn.url, token))}`);
+  const orders = (await ordersAtStandIn(session, token)) as SeedOrder[];
+  await page.goto(`${standIn.url}${path(orders)}`);
   return session;
 }
 
@@ -57,14 +51,14 @@ const rows: Row[] = [
   {
     page: 'tracking',
     open: (language) =>
-      openSignedIn(language, (orders) => `/order/${orders.find((o) => o.completed === 0)!.id}`),
+      openSignedInAt(language, (orders) => `/order/${orders.find((o) => o.completed === 0)!.id}`),
     button: 'ongoing_order.back',
     isArrow: true,
   },
   {
     page: 'completed order',
     open: (language) =>
-      openSignedIn(
+      openSignedInAt(
         language,
         (orders) => `/order/${orders.find((o) => o.status === 'rejected')!.id}`,
       ),

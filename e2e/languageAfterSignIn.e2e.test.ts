@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeApp, screenshot, type Session } from './browser';
 import { openAsGuest, signInFromProfile } from './customerSteps';
+import { boxOf } from './layoutBoxes';
 
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
@@ -28,8 +29,8 @@ describe.each([
       await wallet.getByText(walletAmount, { exact: true }).waitFor({ state: 'visible' });
       expect(await documentDirection(page)).toBe(direction);
       // The tiles run in the account's direction: the wallet stands to the end of the rewards.
-      const rewards = (await page.getByTestId('profile_screen.rewards').boundingBox())!;
-      const walletBox = (await wallet.boundingBox())!;
+      const rewards = await boxOf(page.getByTestId('profile_screen.rewards'));
+      const walletBox = await boxOf(wallet);
       if (direction === 'ltr') expect(walletBox.x).toBeGreaterThan(rewards.x);
       else expect(walletBox.x).toBeLessThan(rewards.x);
       await screenshot(page, `language-after-sign-in-${phoneLanguage}-${accountLanguage}`);

@@ -9,6 +9,20 @@ export async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
+/** Drags the map from its middle by these pixels with the mouse, as a finger would, in `steps` moves. */
+export async function dragMap(
+  map: Locator,
+  by: { dx: number; dy: number },
+  steps: number,
+): Promise<void> {
+  const { x, y, width, height } = await boxOf(map);
+  const mouse = map.page().mouse;
+  await mouse.move(x + width / 2, y + height / 2);
+  await mouse.down();
+  await mouse.move(x + width / 2 + by.dx, y + height / 2 + by.dy, { steps });
+  await mouse.up();
+}
+
 /** Whether `inner` lies within `outer`, give or take a pixel of rounding. */
 export function liesInside(inner: Box, outer: Box): boolean {
   return (

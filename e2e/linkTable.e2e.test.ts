@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core';
 import { allItems } from '../server/seed/menus';
 import { menuOf, storePlans } from '../server/seed/storePlans';
 import { closeApp, openApp, screenshot, type Session } from './browser';
+import { algiers } from './checkoutRoad';
+import { boxOf } from './layoutBoxes';
 import { sendPush } from './pushMessage';
 import { keepInPreferences, seedCustomerToken } from './seedCustomer';
 import { openAtLink, signInOnSheet } from './signInSheet';
 
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
 const restaurant = storePlans.find(
   (store) => store.menuDisplay === 'list' && store.stories.length > 0,
 );
@@ -77,12 +78,9 @@ describe('every link row ends on its screen', () => {
       .frameLocator('[data-testid="webview_scaffold.page"] iframe')
       .locator('h1')
       .waitFor({ state: 'visible' });
-    const frameBox = await page
-      .locator('[data-testid="webview_scaffold.page"] iframe')
-      .boundingBox();
-    const buttonBox = await page.getByTestId('rounded_back_button').boundingBox();
-    expect(frameBox && buttonBox).toBeTruthy();
-    expect(frameBox!.y).toBeGreaterThanOrEqual(buttonBox!.y + buttonBox!.height);
+    const frameBox = await boxOf(page.locator('[data-testid="webview_scaffold.page"] iframe'));
+    const buttonBox = await boxOf(page.getByTestId('rounded_back_button'));
+    expect(frameBox.y).toBeGreaterThanOrEqual(buttonBox.y + buttonBox.height);
     await screenshot(page, 'link-webview');
     // A page with nothing over it goes back on Escape.
     await page.keyboard.press('Escape');

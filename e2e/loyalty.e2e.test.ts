@@ -2,10 +2,10 @@ import { join } from 'node:path';
 
 import { storePlans } from '../server/seed/storePlans';
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { algiers } from './checkoutRoad';
+import { boxOf } from './layoutBoxes';
 import { openAtLink, signInOnSheet } from './signInSheet';
 import { tapAndType } from './typing';
-
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
 
 // A restaurant of the seed with a picture story first and a video story second.
 const storyStore = storePlans.find(
@@ -96,7 +96,7 @@ describe.each([
         await page.getByTestId('barcode_scanner.error').waitFor({ state: 'visible' });
         await screenshot(page, `discount-scanner-no-camera-${language}`);
         // At the start edge, 10 from it: the right one in Arabic.
-        const box = (await page.getByTestId('barcode_scanner.back').boundingBox())!;
+        const box = await boxOf(page.getByTestId('barcode_scanner.back'));
         const fromStart =
           language === 'ar' ? page.viewportSize()!.width - box.x - box.width : box.x;
         expect(fromStart).toBe(10);

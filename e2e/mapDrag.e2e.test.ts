@@ -1,11 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { storeById } from '../server/seed/storePlans';
 import { customerToken } from '../test/customerToken';
 import { metresBetween, metresPerPixel } from '../test/mapMetres';
 import { closeApp, openApp, screenshot, type Session } from './browser';
 import { algiers, fillCartFromHome, setCustomerLanguage, signInFromCart } from './checkoutRoad';
 import { openSignedIn } from './customerSteps';
+import { dragMap } from './layoutBoxes';
+import { tapAndType } from './typing';
 
 type Point = { latitude: number; longitude: number };
 
@@ -30,18 +30,6 @@ function expectDraggedFromAlgiers(point: Point, zoom: number): void {
   expect(metresBetween(algiers, point)).toBeLessThan(expected * 1.1);
   expect(point.latitude).toBeGreaterThan(algiers.latitude);
   expect(point.longitude).toBeLessThan(algiers.longitude);
-}
-
-/** Drags the map with the mouse from its middle, as a finger would. */
-async function dragMap(page: Page, testID: string): Promise<void> {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not shown.`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + drag.dx, y + drag.dy, { steps: 4 });
-  await page.mouse.up();
 }
 
 /** The seed customer's profile, answered with a phone that is not verified. */
@@ -81,7 +69,7 @@ describe.each(['fr', 'ar'] as const)('moving the point on a map in %s', (languag
     await page.getByTestId('order_info.change_address').click();
     await page.getByTestId('add_location_screen.map').waitFor({ state: 'visible' });
 
-    await dragMap(page, 'add_location_screen.map');
+    await dragMap(page.getByTestId('add_location_screen.map'), drag, 4);
     await screenshot(page, `map-drag-checkout-${language}`);
     const asked = page.waitForRequest(
       (request) =>
@@ -104,15 +92,14 @@ describe.each(['fr', 'ar'] as const)('moving the point on a map in %s', (languag
     await page.getByTestId('home_app_bar.address').click();
     await page.getByTestId('select_address_dialog.add').click();
     await page.getByTestId('add_address_screen.map').waitFor({ state: 'visible' });
-    await dragMap(page, 'add_address_screen.map');
+    await dragMap(page.getByTestId('add_address_screen.map'), drag, 4);
     await screenshot(page, `map-drag-selector-${language}`);
     await page.getByTestId('add_address_screen.confirm').click();
 
     await page.getByTestId('save_address_screen').waitFor({ state: 'visible' });
     const name = language === 'ar' ? 'الحديقة' : 'Jardin';
     const field = page.getByTestId('save_address_screen.name');
-    await field.click();
-    await field.pressSequentially(name);
+    await tapAndType(field, name);
     await expect(field.inputValue()).resolves.toBe(name);
     const saved = page.waitForRequest((request) => request.url().endsWith('/update_data'));
     await page.getByTestId('save_address_screen.save').click();

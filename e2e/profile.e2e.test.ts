@@ -1,24 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
-import { setSeedCustomerLanguage } from './seedCustomer';
+import { closeApp, screenshot, type Session } from './browser';
+import { openAsGuest, signInFromProfile } from './customerSteps';
 import { tapAndType } from './typing';
-
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
-async function signInFromProfile(page: Page): Promise<void> {
-  await page.getByTestId('profile_screen.login').click();
-  const number = page.getByTestId('phone_input.number');
-  await number.waitFor({ state: 'visible' });
-  await tapAndType(number, '0555123456');
-  const sent = page.waitForResponse((response) =>
-    response.url().endsWith('/api/client/authenticate'),
-  );
-  await page.getByTestId('phone_input.next').click();
-  const { code } = (await (await sent).json()) as { code: string };
-  await tapAndType(page.getByTestId('code_confirmation.code.input'), code);
-  await page.getByTestId('phone_auth_popup').waitFor({ state: 'detached' });
-  await page.getByTestId('profile_screen.logout').waitFor({ state: 'visible' });
-}
 
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
@@ -34,13 +18,8 @@ describe.each([
   });
 
   it('signs in, edits the name, sends credit, opens gold and switches the language', async () => {
-    session = await openApp({ geolocation: algiers, language });
-    const { page, standIn } = session;
-    await setSeedCustomerLanguage(standIn.url, language);
-    await page.getByTestId('main_screen').waitFor({ state: 'visible' });
-    await dismissFirstRunHints(page);
-    await page.getByTestId('main_screen.tab.4').click();
-    await page.getByTestId('profile_screen.login').waitFor({ state: 'visible' });
+    session = await openAsGuest(language);
+    const { page } = session;
     await signInFromProfile(page);
     await page.getByTestId('gold_cart').waitFor({ state: 'visible' });
     await screenshot(page, `profile-tab-${language}`);

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { algiers } from './checkoutRoad';
 import { boxOf, liesInside, textLayout, waitUntilGrown } from './layoutBoxes';
 
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
 // Far in the desert: no store of the seed delivers there.
 const tamanrasset = { latitude: 22.785, longitude: 5.5228 };
 

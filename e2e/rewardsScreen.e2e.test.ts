@@ -1,9 +1,10 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { closeApp, screenshot, type Session } from './browser';
+import { closeApp, outputDir, screenshot, type Session } from './browser';
+import { algiers } from './checkoutRoad';
+import { boxOf } from './layoutBoxes';
 import { openAtLink, signInOnSheet } from './signInSheet';
-
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
 
 /** Where each number of the countdown stands on the screen, in the order they are written. */
 function countdownNumbers(page: Page) {
@@ -49,19 +50,19 @@ describe.each(['fr', 'ar'] as const)('the rewards screen in %s', (language) => {
       language === 'ar' ? numbers.map((n) => n.value).reverse() : numbers.map((n) => n.value),
     );
     // The numbers keep clear of the label's text, on its end side.
-    const labelText = (await label.getByText(/\S/).first().boundingBox())!;
-    const timer = (await page.getByTestId('count_timer').first().boundingBox())!;
+    const labelText = await boxOf(label.getByText(/\S/).first());
+    const timer = await boxOf(page.getByTestId('count_timer').first());
     if (language === 'ar') expect(timer.x + timer.width).toBeLessThanOrEqual(labelText.x + 1);
     else expect(timer.x).toBeGreaterThanOrEqual(labelText.x + labelText.width - 1);
-    await label.screenshot({ path: `e2e/output/rewards-flash-sale-${language}.png` });
+    await label.screenshot({ path: join(outputDir, `rewards-flash-sale-${language}.png`) });
 
     // "Café offert" has no thumbnail hash: over the image's, then the picture icon when it fails.
     const card = page.getByTestId('reward_tile.21');
     await card.scrollIntoViewIfNeeded();
     const icon = card.getByTestId('image.retry').locator('div[dir="auto"]');
     await icon.waitFor({ state: 'visible' });
-    const iconBox = (await icon.boundingBox())!;
-    const thumb = (await card.getByTestId('image.retry').boundingBox())!;
+    const iconBox = await boxOf(icon);
+    const thumb = await boxOf(card.getByTestId('image.retry'));
     expect(iconBox.x).toBeGreaterThan(thumb.x);
     expect(iconBox.x + iconBox.width).toBeLessThan(thumb.x + thumb.width);
     await screenshot(page, `rewards-cards-${language}`);

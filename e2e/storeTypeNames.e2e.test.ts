@@ -1,6 +1,6 @@
 import { closeApp, dismissFirstRunHints, openApp, screenshot, type Session } from './browser';
+import { algiers } from './checkoutRoad';
 
-const algiers = { latitude: 36.752887, longitude: 3.042048 };
 // A name the service keeps as a key: capitals, underscores, an ampersand.
 const rawKeys = /^[A-Z_&]{4,}$/;
 

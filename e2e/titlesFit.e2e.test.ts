@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { storeById } from '../server/seed/storePlans';
-import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
 import { closeApp, openApp, screenshot, type Session } from './browser';
 import {
   algiers,
@@ -10,8 +9,8 @@ import {
   openCheckout,
   signInFromCart,
 } from './checkoutRoad';
-import { openSignedIn } from './customerSteps';
-import { boxOf, liesInside, textLayout } from './layoutBoxes';
+import { errandFormSeen, openSignedIn } from './customerSteps';
+import { boxOf, dragMap, liesInside, textLayout } from './layoutBoxes';
 import { setSeedCustomerLanguage } from './seedCustomer';
 import { tapAndType } from './typing';
 
@@ -23,15 +22,6 @@ async function expectTitleFits(page: Page, title: string): Promise<void> {
   expect(layout.isCut).toBe(false);
   expect(layout.lines).toBeLessThanOrEqual(2);
   expect(liesInside(await boxOf(text), await boxOf(page.getByTestId('app_bar').last()))).toBe(true);
-}
-
-/** Drags the map by this many pixels, as a finger would. */
-async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
-  const { x, y, width, height } = await boxOf(page.getByTestId('add_address_screen.map'));
-  await page.mouse.move(x + width / 2, y + height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x + width / 2 + dx, y + height / 2 + dy, { steps: 8 });
-  await page.mouse.up();
 }
 
 const texts = {
@@ -49,12 +39,6 @@ const texts = {
     errandTitle: 'أرسل أو استلم شيئًا',
     launch: 'تأكيد الطلب',
   },
-};
-
-// The errand form's first-run hints and the onboarding count as seen: the form is filled at once.
-const errandFormSeen = {
-  ...Object.fromEntries(Object.values(errandHintKeys).map((hint) => [hint, true])),
-  hasSeenOnboarding: true,
 };
 
 describe.each(['fr', 'ar'] as const)('texts that fit in %s', (language) => {
@@ -77,7 +61,7 @@ describe.each(['fr', 'ar'] as const)('texts that fit in %s', (language) => {
     await screenshot(page, `title-map-selector-${language}`);
 
     // The device stands on the customer's home, which is saved already: a point beside it.
-    await dragMap(page, -120, 90);
+    await dragMap(page.getByTestId('add_address_screen.map'), { dx: -120, dy: 90 }, 8);
     await page.getByTestId('add_address_screen.confirm').click();
     await page.getByTestId('save_address_screen').waitFor({ state: 'visible' });
     await expectTitleFits(page, texts[language].saveTitle);
@@ -123,6 +107,7 @@ describe.each(['fr', 'ar'] as const)('texts that fit in %s', (language) => {
   });
 
   it('the summary of a parcel errand shows its whole title', async () => {
+    // The errand form's hints and the onboarding count as seen: the form is filled at once.
     session = await openSignedIn(language, { kept: errandFormSeen });
     const { page } = session;
     await page.getByTestId('category.errands').click();
