@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { errandHintKeys } from '../src/screens/errand/errandHintKeys';
-import { dismissFirstRunHints, openApp, type Session, type SessionOptions } from './browser';
+import {
+  closeApp,
+  dismissFirstRunHints,
+  openApp,
+  type Session,
+  type SessionOptions,
+} from './browser';
 import { algiers } from './checkoutRoad';
 import {
   keepInPreferences,
@@ -33,6 +39,16 @@ export async function storedErrands(base: string, token: string) {
   return data;
 }
 
+/** Runs a session's opening steps; when one fails the session is closed, no browser left behind. */
+async function settingUp<T>(session: Session, steps: () => Promise<T>): Promise<T> {
+  try {
+    return await steps();
+  } catch (error) {
+    await closeApp(session).catch(() => undefined);
+    throw error;
+  }
+}
+
 /**
  * Opens the app on the home screen as the seed customer, who chose this language before,
  * with the first-run hints tapped away and the given preferences kept as an earlier run would.
@@ -44,14 +60,16 @@ export async function openSignedIn(
   const { kept = {}, ...sessionOptions } = options;
   const session = await openApp({ geolocation: algiers, language, ...sessionOptions });
   const { page, context, standIn } = session;
-  await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-  await dismissFirstRunHints(page);
-  const token = await seedCustomerToken(standIn.url);
-  await postToStandIn(standIn.url, '/client/profile', { language }, token);
-  await keepInPreferences(context, { ...kept, userToken: token });
-  await page.reload();
-  await page.getByTestId('home_screen').waitFor({ state: 'visible' });
-  return { ...session, token };
+  return settingUp(session, async () => {
+    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+    await dismissFirstRunHints(page);
+    const token = await seedCustomerToken(standIn.url);
+    await postToStandIn(standIn.url, '/client/profile', { language }, token);
+    await keepInPreferences(context, { ...kept, userToken: token });
+    await page.reload();
+    await page.getByTestId('home_screen').waitFor({ state: 'visible' });
+    return { ...session, token };
+  });
 }
 
 /**
@@ -64,10 +82,12 @@ export async function openAsGuest(
 ): Promise<Session> {
   const session = await openApp({ geolocation: algiers, language });
   const { page, standIn } = session;
-  await setSeedCustomerLanguage(standIn.url, accountLanguage);
-  await page.getByTestId('main_screen').waitFor({ state: 'visible' });
-  await dismissFirstRunHints(page);
-  return session;
+  return settingUp(session, async () => {
+    await setSeedCustomerLanguage(standIn.url, accountLanguage);
+    await page.getByTestId('main_screen').waitFor({ state: 'visible' });
+    await dismissFirstRunHints(page);
+    return session;
+  });
 }
 
 /** From the profile tab, signs the seed customer in on the phone sheet, up to the signed-in profile. */
